@@ -1,0 +1,49 @@
+// The word-class dispatch: which paradigm content a record's class name gets.
+
+import type { LookupRecord } from './records';
+import type { FormTable } from './formTable';
+import type { Row } from '../paradigms/rows';
+import { nounTable } from '../paradigms/nominal/noun';
+import { articleOrdinalGrid } from '../paradigms/nominal/articleOrdinal';
+import { numeralGrid } from '../paradigms/nominal/numeral';
+import { personalPronounTable, otherPronounGrid, reflexivePronounTable } from '../paradigms/nominal/pronouns';
+import { adverbPage } from '../paradigms/nominal/adverb';
+import { verbPage } from '../paradigms/verbs/verbPage';
+import { adjectivePage } from '../paradigms/adjectives/adjectivePage';
+
+/** Builds the rows below the frame from the filled form table. */
+export type Content = (table: FormTable, record: LookupRecord) => Row[];
+
+export interface DispatchRow {
+  /** class-name words; the first letter may be either case, the rest must stand as written */
+  patterns: string[];
+  /** null: the frame alone, and the form table is not filled */
+  content: Content | null;
+}
+
+export const DISPATCH: readonly DispatchRow[] = [
+  { patterns: ['nafnorð'], content: nounTable },
+  { patterns: ['raðtölur', 'greinir'], content: articleOrdinalGrid },
+  { patterns: ['sagnorð'], content: verbPage },
+  { patterns: ['lýsingarorð'], content: adjectivePage },
+  { patterns: ['forsetning', 'nafnháttarmerki', 'samtenging', 'upphrópun'], content: null },
+  { patterns: ['atviksorð'], content: adverbPage },
+  { patterns: ['töluorð'], content: numeralGrid },
+  { patterns: ['persónufornöfn'], content: personalPronounTable },
+  { patterns: ['eignarfornöfn', 'önnur fornöfn'], content: otherPronounGrid },
+  { patterns: ['afturbeygt fornafn'], content: reflexivePronounTable },
+];
+
+function capitalised(word: string): string {
+  return word.charAt(0).toUpperCase() + word.slice(1);
+}
+
+/** True if the class name holds the pattern anywhere, its first letter in either case. */
+export function matchesPattern(className: string, pattern: string): boolean {
+  return className.includes(pattern) || className.includes(capitalised(pattern));
+}
+
+/** The first dispatch row whose pattern the class name holds, or undefined. */
+export function dispatch(className: string): DispatchRow | undefined {
+  return DISPATCH.find((row) => row.patterns.some((p) => matchesPattern(className, p)));
+}

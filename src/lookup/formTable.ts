@@ -1,0 +1,52 @@
+// The form table of the record on show, the cell-text rule and section flags.
+
+import type { FormEntry } from './records';
+
+export const NO_FORM = '--';
+
+/** The middle-voice infinitive: shown, but never enough to show its section. */
+const NEVER_RAISES = 'MM-NH';
+
+/** A section flag: lowered when made, raised by any cell of its section that finds a form. */
+export class Flag {
+  raised = false;
+}
+
+export class FormTable {
+  private readonly forms = new Map<string, string>();
+
+  /** Fills the table from a record's forms; of several entries with one tag the last wins. */
+  static load(entries: readonly FormEntry[]): FormTable {
+    const table = new FormTable();
+    for (const entry of entries) table.forms.set(entry.g, entry.b);
+    return table;
+  }
+
+  private formOf(tag: string): string | undefined {
+    const form = this.forms.get(tag);
+    return form === undefined || form === '' ? undefined : form;
+  }
+
+  /**
+   * The text of the cell for `tag`: its form followed by the variants stored
+   * under the tag with 1 and 2 appended, one per line, every line but the
+   * last ending in "/"; "--" when the tag has no form. A found form raises
+   * `flag`, except for the middle-voice infinitive.
+   */
+  getResultData(tag: string, flag?: Flag): string {
+    const form = this.formOf(tag);
+    if (form === undefined) return NO_FORM;
+    let text = form;
+    for (const suffix of ['1', '2']) {
+      const variant = this.formOf(tag + suffix);
+      if (variant !== undefined) text += '/\n' + variant;
+    }
+    if (flag && tag !== NEVER_RAISES) flag.raised = true;
+    return text;
+  }
+}
+
+/** Builds the form table of a record. */
+export function loadResultData(entries: readonly FormEntry[] | undefined): FormTable {
+  return FormTable.load(entries ?? []);
+}

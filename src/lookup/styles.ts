@@ -1,0 +1,31 @@
+// Every named style of the paradigm pages, and the app's colours.
+
+import { StyleSheet } from 'react-native';
+
+export const BLUE = '#2171b5';
+export const ORANGE = '#c88413';
+export const GREY = 'grey';
+export const LIGHT_GREY = '#e9ecef';
+export const PLACEHOLDER_GREY = '#b9bbbd';
+
+export const styles = StyleSheet.create({
+  sectionHeading1: { fontWeight: 'bold', color: 'black', fontSize: 16, lineHeight: 20, width: '100%' },
+  sectionHeading2: { fontWeight: 'bold', color: 'black', fontSize: 16, width: '100%' },
+  sectionHeading3: { fontWeight: 'bold', color: 'black', fontSize: 16, width: '100%' },
+  wordName: { fontWeight: 'bold', color: BLUE, fontSize: 20, width: '100%' },
+  colorHeading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingTop: 2, paddingBottom: 4 },
+  rowHeading1: { backgroundColor: LIGHT_GREY, flexGrow: 0, flexShrink: 0, alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 5 },
+  rowHeading: { backgroundColor: LIGHT_GREY, flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 5 },
+  headerBar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  elementLine: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', marginLeft: 4 },
+  nounLabel: { width: '10%', alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 4 },
+  personLabel: { width: '8%', marginRight: 4, paddingLeft: 4, justifyContent: 'center' },
+  viewLabel: { width: '18%', justifyContent: 'center' },
+  smallText: { color: 'black', fontSize: 14 },
+  lineItem: { fontWeight: 'bold', color: BLUE, fontSize: 20 },
+  lineItemCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  separatorLine: { backgroundColor: LIGHT_GREY, height: 2, width: '100%' },
+  plainText: { color: 'black', fontSize: 16 },
+});
+
+export type StyleName = keyof typeof styles;

@@ -1,0 +1,75 @@
+// The one renderer of the row model: draws rows, computes nothing.
+
+import { memo } from 'react';
+import { StyleProp, Text, View, ViewStyle } from 'react-native';
+
+import { styles } from '../lookup/styles';
+import type { Cell, Row, Width } from './rows';
+
+function widthStyle(width: Width | undefined): ViewStyle | undefined {
+  if (width === undefined) return undefined;
+  if (width === 'content') return { flexGrow: 0, flexShrink: 0 };
+  if ('flex' in width) return { flex: width.flex };
+  return { width: `${width.percent}%`, flexGrow: 0, flexShrink: 0 };
+}
+
+const noMargin: ViewStyle = { marginLeft: 0 };
+
+function CellView({ cell, header }: { cell: Cell; header: boolean }) {
+  const box: StyleProp<ViewStyle> = [
+    ...cell.box.map((name) => styles[name] as ViewStyle),
+    widthStyle(cell.width),
+    cell.noMargin ? noMargin : undefined,
+  ];
+  const a11y = cell.label !== undefined ? { accessible: true, accessibilityLabel: cell.label } : {};
+  return (
+    <View style={box} role={header && cell.text !== '' ? 'columnheader' : undefined} {...a11y}>
+      <Text style={styles[cell.textStyle]}>{cell.text}</Text>
+    </View>
+  );
+}
+
+const rowStyle: ViewStyle = { flexDirection: 'row', width: '100%' };
+
+function RowView({ row }: { row: Row }) {
+  switch (row.kind) {
+    case 'heading':
+      return (
+        <Text style={styles[row.style]} role="heading">
+          {row.text}
+        </Text>
+      );
+    case 'header':
+    case 'forms':
+      return (
+        <View style={rowStyle} role="row">
+          {row.cells.map((cell, i) => (
+            <CellView key={i} cell={cell} header={row.kind === 'header'} />
+          ))}
+        </View>
+      );
+    case 'line':
+      return (
+        <Text accessibilityLabel={row.label}>
+          {row.parts.map((part, i) => (
+            <Text key={i} style={styles[part.style]}>
+              {part.text}
+            </Text>
+          ))}
+        </Text>
+      );
+    case 'separator':
+      return <View style={styles.separatorLine} testID="separator" />;
+  }
+}
+
+/** Draws a list of rows, one below the other. */
+export const Rows = memo(function Rows({ rows }: { rows: readonly Row[] }) {
+  return (
+    <View>
+      {rows.map((row, i) => (
+        <RowView key={i} row={row} />
+      ))}
+    </View>
+  );
+});

@@ -1,0 +1,7 @@
+import type { FormTable } from '../../lookup/formTable';
+import type { Row } from '../rows';
+
+// Placeholder until this page is built.
+export function numeralGrid(_table: FormTable): Row[] {
+  return [];
+}

@@ -1,0 +1,79 @@
+// The row model every paradigm table is made of. Builders are pure functions
+// from the form table to rows; `Rows.tsx` is their one renderer.
+
+import { Flag } from '../lookup/formTable';
+import type { StyleName } from '../lookup/styles';
+
+export type HeadingStyle = 'sectionHeading1' | 'sectionHeading2' | 'sectionHeading3';
+export type TextStyle = 'plainText' | 'smallText' | 'lineItem' | 'wordName';
+
+/** A cell's width where its named styles do not give the one wanted. */
+export type Width =
+  | { flex: number } // a share of what the fixed cells leave
+  | { percent: number } // a fixed part of the row's width
+  | 'content'; // as wide as its text
+
+export interface Cell {
+  text: string;
+  textStyle: TextStyle;
+  /** named cell styles, applied in order */
+  box: StyleName[];
+  width?: Width;
+  /** no left margin, where a layout takes the margin of `elementLine` away */
+  noMargin?: boolean;
+  /** for a form cell: what a screen reader says, e.g. "Þgf. Ft. með greini: hestunum" */
+  label?: string;
+}
+
+export type Row =
+  | { kind: 'heading'; text: string; style: HeadingStyle }
+  | { kind: 'header'; cells: Cell[] }
+  | { kind: 'forms'; cells: Cell[] }
+  | { kind: 'line'; parts: { text: string; style: TextStyle }[]; label?: string }
+  | { kind: 'separator' };
+
+export const separator: Row = { kind: 'separator' };
+
+export function heading(text: string, style: HeadingStyle): Row {
+  return { kind: 'heading', text, style };
+}
+
+/** A grey header label. */
+export function headerCell(text: string, box: StyleName[], width?: Width): Cell {
+  return { text, textStyle: 'plainText', box, width };
+}
+
+/** A black row label, such as "Nf." or "3.p.". */
+export function labelCell(text: string, box: StyleName[], width?: Width): Cell {
+  return { text, textStyle: 'smallText', box, width };
+}
+
+/** A form cell: its text in `lineItem`, spoken with the labels that place it. */
+export function formCell(text: string, labels: readonly string[], box: StyleName[] = ['elementLine'], width?: Width): Cell {
+  return { text, textStyle: 'lineItem', box, width, label: `${labels.join(' ')}: ${text}` };
+}
+
+/** An empty filler cell of one share. */
+export function emptyCell(width: Width = { flex: 1 }): Cell {
+  return { text: '', textStyle: 'smallText', box: [], width };
+}
+
+/**
+ * Builds a flagged section whole with a fresh flag and keeps it only if one of
+ * its cells found a form.
+ */
+export function flagged(build: (flag: Flag) => Row[]): Row[] {
+  const flag = new Flag();
+  const rows = build(flag);
+  return flag.raised ? rows : [];
+}
+
+/** Puts a separator row after each row for which `after(index)` holds. */
+export function withSeparators(rows: Row[], after: (index: number) => boolean): Row[] {
+  const out: Row[] = [];
+  rows.forEach((row, i) => {
+    out.push(row);
+    if (after(i)) out.push(separator);
+  });
+  return out;
+}
