@@ -1,0 +1,51 @@
+// Helpers for driving the app in the browser tests.
+
+import { expect, Locator, Page } from '@playwright/test';
+
+import { SERVICE_URL } from './ports';
+
+export const PLACEHOLDER = 'Leit í beygingarlýsingu';
+export const SWITCH_LABEL = 'Leita að beygingarmynd';
+
+/** Paths of the lookups the page sent, recorded from Playwright's request events. */
+export function recordLookups(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(SERVICE_URL)) paths.push(url.slice(SERVICE_URL.length));
+  });
+  return paths;
+}
+
+/** The search screen, as the first tab shows it. */
+export function searchScreen(page: Page) {
+  const input = page.getByPlaceholder(PLACEHOLDER);
+  return {
+    input,
+    button: page.getByRole('button', { name: 'Leita', exact: true }),
+    switch: page.getByRole('switch', { name: SWITCH_LABEL }),
+    /** Types the text and presses the search button, waiting for the reply. */
+    async search(text: string) {
+      await input.fill(text);
+      const reply = page.waitForResponse((r) => r.url().startsWith(SERVICE_URL));
+      await page.getByRole('button', { name: 'Leita', exact: true }).click();
+      await reply;
+    },
+  };
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByPlaceholder(PLACEHOLDER)).toBeVisible();
+}
+
+/** Every form cell on show whose text is "--". */
+export function emptyCells(scope: Page | Locator): Locator {
+  return scope.getByLabel(/: --$/);
+}
+
+/** Every path the sample service has received since it started. */
+export async function serviceReceived(): Promise<string[]> {
+  const response = await fetch(`${SERVICE_URL}/__received`);
+  return (await response.json()) as string[];
+}

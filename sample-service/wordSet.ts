@@ -1,0 +1,92 @@
+// The sample word set: every JSON file in data/, each an array of lookup records.
+
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fold, MatchCounter, wildcardMatch } from './matcher';
+
+export interface FormEntry {
+  g: string;
+  b: string;
+}
+
+export interface SampleRecord {
+  guid: number | string;
+  ord: string;
+  ofl_heiti: string;
+  skyring: string;
+  bmyndir: FormEntry[];
+}
+
+export const DATA_DIR = join(__dirname, 'data');
+export const MAX_RECORDS = 100;
+
+function isRecord(value: unknown): value is SampleRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const r = value as Record<string, unknown>;
+  return (
+    (typeof r.guid === 'number' || typeof r.guid === 'string') &&
+    typeof r.ord === 'string' &&
+    typeof r.ofl_heiti === 'string' &&
+    typeof r.skyring === 'string' &&
+    Array.isArray(r.bmyndir) &&
+    r.bmyndir.every((e: unknown) => typeof e === 'object' && e !== null && typeof (e as FormEntry).g === 'string' && typeof (e as FormEntry).b === 'string')
+  );
+}
+
+/** Reads and checks every data file; a malformed file stops the service at start, with its name. */
+export function loadWordSet(dir: string = DATA_DIR): SampleRecord[] {
+  const records: SampleRecord[] = [];
+  const seen = new Set<string>();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+    const parsed: unknown = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+    if (!Array.isArray(parsed)) throw new Error(`${file}: not a JSON array`);
+    parsed.forEach((value, i) => {
+      if (!isRecord(value)) throw new Error(`${file}: record ${i} is not a lookup record`);
+      const key = String(value.guid);
+      if (seen.has(key)) throw new Error(`${file}: guid ${key} is used twice`);
+      seen.add(key);
+      records.push(value);
+    });
+  }
+  return records;
+}
+
+export class WordSet {
+  private readonly byGuid = new Map<string, SampleRecord>();
+  private readonly folded: { record: SampleRecord; headword: string; forms: string[] }[];
+
+  constructor(readonly records: SampleRecord[]) {
+    for (const r of records) this.byGuid.set(String(r.guid), r);
+    this.folded = records.map((record) => ({
+      record,
+      headword: fold(record.ord),
+      forms: Array.from(new Set(record.bmyndir.map((e) => fold(e.b)))),
+    }));
+  }
+
+  /** Headword lookup, or the one entry whose guid is the text. */
+  byHeadword(text: string, counter?: MatchCounter): SampleRecord[] {
+    if (text === '') return [];
+    const entry = this.byGuid.get(text);
+    if (entry) return [entry];
+    const pattern = fold(text);
+    return this.collect((w) => wildcardMatch(pattern, w.headword, counter));
+  }
+
+  /** Entries with any form matching the text. */
+  byForm(text: string, counter?: MatchCounter): SampleRecord[] {
+    if (text === '') return [];
+    const pattern = fold(text);
+    return this.collect((w) => w.forms.some((f) => wildcardMatch(pattern, f, counter)));
+  }
+
+  private collect(test: (w: WordSet['folded'][number]) => boolean): SampleRecord[] {
+    const out: SampleRecord[] = [];
+    for (const w of this.folded) {
+      if (out.length >= MAX_RECORDS) break;
+      if (test(w)) out.push(w.record);
+    }
+    return out;
+  }
+}

@@ -1,0 +1,23 @@
+// The three tabs of the bottom bar, left to right.
+
+import type { ComponentProps } from 'react';
+import type { Ionicons } from '@expo/vector-icons';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export const TAB_BAR_BLUE = '#2171b5';
+export const ICON_SIZE = 38;
+export const FOCUSED_ICON = 'white';
+export const UNFOCUSED_ICON = 'lightgray';
+
+export interface TabDescription {
+  route: string;
+  label: string;
+  icon: IconName;
+}
+
+export const TABS = {
+  search: { route: 'Leita', label: 'Leita', icon: 'home' },
+  help: { route: 'GRELD-kjarninn - Hjálp', label: 'Hjálp', icon: 'help-circle' },
+  about: { route: 'Um', label: '', icon: 'information-circle' },
+} as const satisfies Record<string, TabDescription>;
