@@ -9,17 +9,21 @@ import type { Cell, Row, Width } from './rows';
 function widthStyle(width: Width | undefined): ViewStyle | undefined {
   if (width === undefined) return undefined;
   if (width === 'content') return { flexGrow: 0, flexShrink: 0 };
-  if ('flex' in width) return { flex: width.flex };
+  // Grow, shrink and basis are set one by one: a `flex` alone loses to a
+  // named style's own flexGrow on native.
+  if ('flex' in width) return { flexGrow: width.flex, flexShrink: 1, flexBasis: 0 };
   return { width: `${width.percent}%`, flexGrow: 0, flexShrink: 0 };
 }
 
 const noMargin: ViewStyle = { marginLeft: 0 };
+const noInset: ViewStyle = { paddingLeft: 0 };
 
 function CellView({ cell, header }: { cell: Cell; header: boolean }) {
   const box: StyleProp<ViewStyle> = [
     ...cell.box.map((name) => styles[name] as ViewStyle),
     widthStyle(cell.width),
     cell.noMargin ? noMargin : undefined,
+    cell.noInset ? noInset : undefined,
   ];
   const a11y = cell.label !== undefined ? { accessible: true, accessibilityLabel: cell.label } : {};
   return (

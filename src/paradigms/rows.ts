@@ -21,6 +21,8 @@ export interface Cell {
   width?: Width;
   /** no left margin, where a layout takes the margin of `elementLine` away */
   noMargin?: boolean;
+  /** no left inset, where a grey cell stands flush with its neighbour */
+  noInset?: boolean;
   /** for a form cell: what a screen reader says, e.g. "Þgf. Ft. með greini: hestunum" */
   label?: string;
 }

@@ -1,7 +1,10 @@
+// The adjective page: the three degree sections in order; a section without
+// forms leaves nothing behind.
+
 import type { FormTable } from '../../lookup/formTable';
 import type { Row } from '../rows';
+import { ESB, FSB, MST } from './degrees';
 
-// Placeholder until this page is built.
-export function adjectivePage(_table: FormTable): Row[] {
-  return [];
+export function adjectivePage(table: FormTable): Row[] {
+  return [...FSB(table), ...MST(table), ...ESB(table)];
 }

@@ -1,7 +1,10 @@
+// The article and the ordinals: one gender-case grid, no prefix, no flag,
+// standard separators.
+
 import type { FormTable } from '../../lookup/formTable';
 import type { Row } from '../rows';
+import { genderCaseGrid, STANDARD } from './grid';
 
-// Placeholder until this page is built.
-export function articleOrdinalGrid(_table: FormTable): Row[] {
-  return [];
+export function articleOrdinalGrid(table: FormTable): Row[] {
+  return genderCaseGrid(table, { prefix: '', layout: STANDARD });
 }

@@ -1,7 +1,12 @@
+// Numerals: one gender-case grid, no prefix, no flag, a separator after every
+// case row and the label column as wide as a form column.
+
 import type { FormTable } from '../../lookup/formTable';
 import type { Row } from '../rows';
+import { genderCaseGrid, GridLayout } from './grid';
 
-// Placeholder until this page is built.
-export function numeralGrid(_table: FormTable): Row[] {
-  return [];
+const NUMERAL_LAYOUT: GridLayout = { separators: 'everywhere', equalLabelColumn: true };
+
+export function numeralGrid(table: FormTable): Row[] {
+  return genderCaseGrid(table, { prefix: '', layout: NUMERAL_LAYOUT });
 }
