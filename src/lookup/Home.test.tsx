@@ -1,0 +1,237 @@
+// The search screen against a stubbed network and the in-memory store mock.
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { dictionaryUrl } from '../settings';
+import { Home, PLACEHOLDER, SWITCH_LABEL } from './Home';
+import type { LookupRecord } from './records';
+import { SWITCH_KEY } from './switchSetting';
+
+/** A reply the test decides when to deliver. */
+interface Pending {
+  url: string;
+  resolve: (reply: Response) => void;
+  reject: (error: Error) => void;
+}
+
+let pending: Pending[] = [];
+
+function jsonReply(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+/** Delivers the reply to the lookup in flight for `url` and lets the screen handle it. */
+async function answer(url: string, reply: Response | Error): Promise<void> {
+  const at = pending.findIndex((p) => p.url === dictionaryUrl + url);
+  if (at < 0) throw new Error(`no lookup in flight for ${url}; in flight: ${pending.map((p) => p.url).join(', ')}`);
+  const [request] = pending.splice(at, 1);
+  await act(async () => {
+    if (reply instanceof Error) request.reject(reply);
+    else request.resolve(reply);
+  });
+}
+
+const fish: LookupRecord = { guid: 11, ord: 'fiskur', ofl_heiti: 'nafnorð', skyring: 'dýr sem lifir í vatni' };
+const bird: LookupRecord = { guid: 'f-12', ord: 'fugl', ofl_heiti: 'nafnorð', skyring: 'dýr með fjaðrir' };
+const fishEntry: LookupRecord = {
+  ...fish,
+  bmyndir: [
+    { g: 'NFET', b: 'fiskur' },
+    { g: 'EFFTgr', b: 'fiskanna' },
+  ],
+};
+const unknownClass: LookupRecord = { guid: 13, ord: 'blablabla', ofl_heiti: 'óþekkt', skyring: 'ekkert', bmyndir: [] };
+
+const COUNT_LINE = (n: number) => `${n} orð fundust. Smelltu á það orð sem þú vilt sjá:`;
+
+async function showScreen() {
+  render(<Home />);
+  // the stored switch is read once after the first showing
+  await act(async () => {});
+}
+
+async function search(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Leita' }));
+  });
+}
+
+async function showList() {
+  await search('f*');
+  await answer('/api/ord/f*', jsonReply([fish, bird]));
+  expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
+}
+
+beforeEach(async () => {
+  pending = [];
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  global.fetch = jest.fn(
+    (url: string | URL | Request) =>
+      new Promise<Response>((resolve, reject) => {
+        pending.push({ url: String(url), resolve, reject });
+      }),
+  ) as typeof fetch;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the page', () => {
+  test('is empty before any lookup and after an empty reply', async () => {
+    await showScreen();
+    expect(screen.queryByText(/orð fundust/)).toBeNull();
+    await showList();
+    await search('zzz');
+    await answer('/api/ord/zzz', jsonReply([]));
+    expect(screen.queryByText(/orð fundust/)).toBeNull();
+    expect(screen.queryByText('fiskur')).toBeNull();
+  });
+
+  test('lists several records with the count line, and a tap looks the entry up by its guid on the headword path', async () => {
+    await showScreen();
+    await act(async () => {
+      fireEvent(screen.getByRole('switch', { name: SWITCH_LABEL }), 'valueChange', true);
+    });
+    await search('f*');
+    await answer('/api/beygingarmynd/f*', jsonReply([fish, bird]));
+    expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['fiskur', 'fugl']);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('fugl'));
+    });
+    await answer('/api/ord/f-12', jsonReply([fishEntry]));
+    expect(screen.queryByText(/orð fundust/)).toBeNull();
+    expect(screen.getByText('fiskanna')).toBeTruthy();
+    // the input keeps what the user typed
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('f*');
+  });
+
+  test('shows nothing, not even the headword, for a word class the dispatch does not know', async () => {
+    await showScreen();
+    await search('blablabla');
+    await answer('/api/ord/blablabla', jsonReply([unknownClass]));
+    expect(screen.queryByText('blablabla')).toBeNull();
+  });
+
+  test('keeps a paradigm page while the user types', async () => {
+    await showScreen();
+    await search('fiskur');
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'fiskurinn');
+    expect(screen.getByText('fiskanna')).toBeTruthy();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty query is still sent, a dot segment is not', async () => {
+    await showScreen();
+    await search('');
+    await search('..');
+    expect(pending.map((p) => p.url)).toEqual([`${dictionaryUrl}/api/ord/`]);
+  });
+});
+
+describe('failed lookups and bad replies change nothing', () => {
+  const bad: [string, () => Response | Error][] = [
+    ['no connection', () => new TypeError('Network request failed')],
+    ['status 500', () => jsonReply([fishEntry], 500)],
+    ['status 404', () => jsonReply({ error: 'not found' }, 404)],
+    ['a body that is not JSON', () => new Response('<html>busy</html>', { status: 200 })],
+    ['JSON that is not an array', () => jsonReply({ ord: 'fiskur' })],
+    ['JSON null', () => jsonReply(null)],
+    ['records lacking the headword', () => jsonReply([{ guid: 1, ofl_heiti: 'nafnorð', skyring: '' }, bird])],
+    ['a guid of the wrong type', () => jsonReply([{ ...fish, guid: { id: 1 } }, bird])],
+    ['a single record without forms', () => jsonReply([fish])],
+    ['a single record with a form lacking its text', () => jsonReply([{ ...fish, bmyndir: [{ g: 'NFET' }] }])],
+    ['a single record with a numeric form', () => jsonReply([{ ...fish, bmyndir: [{ g: 'NFET', b: 7 }] }])],
+  ];
+
+  test.each(bad)('%s', async (_name, reply) => {
+    await showScreen();
+    await showList();
+    await search('fiskur');
+    await answer('/api/ord/fiskur', reply());
+    expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
+    expect(screen.getByText('fugl')).toBeTruthy();
+    // and the screen still works
+    await search('fiskur');
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    expect(screen.getByText('fiskanna')).toBeTruthy();
+  });
+});
+
+describe('lookups in flight', () => {
+  test('a reply to an earlier lookup never replaces the reply to a later one', async () => {
+    await showScreen();
+    await search('f*');
+    await search('fiskur');
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    await answer('/api/ord/f*', jsonReply([fish, bird]));
+    expect(screen.getByText('fiskanna')).toBeTruthy();
+    expect(screen.queryByText(/orð fundust/)).toBeNull();
+  });
+
+  test('a later lookup that fails leaves the page as it was, even when the earlier one succeeds after it', async () => {
+    await showScreen();
+    await showList();
+    await search('fiskur');
+    await search('fugl');
+    await answer('/api/ord/fugl', new TypeError('Network request failed'));
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
+  });
+
+  test('a lookup takes the switch position at the moment it is sent', async () => {
+    await showScreen();
+    await search('fiskar');
+    await act(async () => {
+      fireEvent(screen.getByRole('switch', { name: SWITCH_LABEL }), 'valueChange', true);
+    });
+    await search('fiskar');
+    expect(pending.map((p) => p.url)).toEqual([`${dictionaryUrl}/api/ord/fiskar`, `${dictionaryUrl}/api/beygingarmynd/fiskar`]);
+  });
+});
+
+describe('the stored switch', () => {
+  const switchOn = () => screen.getByRole('switch', { name: SWITCH_LABEL }).props.value as boolean;
+
+  test('a toggle is stored as JSON and shown again after a restart', async () => {
+    await showScreen();
+    await act(async () => {
+      fireEvent(screen.getByRole('switch', { name: SWITCH_LABEL }), 'valueChange', true);
+    });
+    expect(await AsyncStorage.getItem(SWITCH_KEY)).toBe('true');
+    screen.unmount();
+    await showScreen();
+    expect(switchOn()).toBe(true);
+  });
+
+  test.each([
+    ['nothing stored', null, false],
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['text that is not JSON', 'yes', false],
+    ['JSON 1', '1', false],
+    ['JSON null', 'null', false],
+    ['the JSON string "yes"', '"yes"', false],
+  ])('%s shows the switch accordingly', async (_name, stored, on) => {
+    if (stored !== null) await AsyncStorage.setItem(SWITCH_KEY, stored);
+    await showScreen();
+    expect(switchOn()).toBe(on);
+  });
+
+  test('a failed read leaves it off and a failed write still moves it', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store unreadable'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('store full'));
+    await showScreen();
+    expect(switchOn()).toBe(false);
+    await act(async () => {
+      fireEvent(screen.getByRole('switch', { name: SWITCH_LABEL }), 'valueChange', true);
+    });
+    expect(switchOn()).toBe(true);
+  });
+});
