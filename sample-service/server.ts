@@ -15,7 +15,7 @@ const CORS = {
 export interface StartedService {
   server: Server;
   port: number;
-  /** every request path received, in order (for tests) */
+  /** every request path received, in order, when requests are recorded (for tests) */
   received: string[];
 }
 
@@ -35,7 +35,7 @@ export function startService(
       res.end(JSON.stringify(received));
       return;
     }
-    received.push(req.url ?? '');
+    if (recordRequests) received.push(req.url ?? '');
     let reply;
     try {
       reply = handle(req.method, req.url, words);
