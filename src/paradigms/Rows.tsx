@@ -1,7 +1,7 @@
 // The one renderer of the row model: draws rows, computes nothing.
 
-import { memo } from 'react';
-import { StyleProp, Text, View, ViewStyle } from 'react-native';
+import { Fragment, memo } from 'react';
+import { Role, StyleProp, Text, View, ViewStyle } from 'react-native';
 
 import { styles } from '../lookup/styles';
 import type { Cell, Row, Width } from './rows';
@@ -18,6 +18,13 @@ function widthStyle(width: Width | undefined): ViewStyle | undefined {
 const noMargin: ViewStyle = { marginLeft: 0 };
 const noInset: ViewStyle = { paddingLeft: 0 };
 
+/** Header labels are column headers, row labels row headers, forms plain cells. */
+function cellRole(cell: Cell, header: boolean): Role | undefined {
+  if (cell.text === '' && cell.label === undefined) return undefined;
+  if (header) return 'columnheader';
+  return cell.label === undefined ? 'rowheader' : 'cell';
+}
+
 function CellView({ cell, header }: { cell: Cell; header: boolean }) {
   const box: StyleProp<ViewStyle> = [
     ...cell.box.map((name) => styles[name] as ViewStyle),
@@ -27,7 +34,7 @@ function CellView({ cell, header }: { cell: Cell; header: boolean }) {
   ];
   const a11y = cell.label !== undefined ? { accessible: true, accessibilityLabel: cell.label } : {};
   return (
-    <View style={box} role={header && cell.text !== '' ? 'columnheader' : undefined} {...a11y}>
+    <View style={box} role={cellRole(cell, header)} {...a11y}>
       <Text style={styles[cell.textStyle]}>{cell.text}</Text>
     </View>
   );
@@ -67,13 +74,38 @@ function RowView({ row }: { row: Row }) {
   }
 }
 
-/** Draws a list of rows, one below the other. */
+type Run = { table: boolean; rows: Row[] };
+
+/** Splits the rows into runs of table rows and runs of headings and lines. */
+function runs(rows: readonly Row[]): Run[] {
+  const out: Run[] = [];
+  for (const row of rows) {
+    const table = row.kind === 'header' || row.kind === 'forms' || row.kind === 'separator';
+    const last = out[out.length - 1];
+    if (last && last.table === table) last.rows.push(row);
+    else out.push({ table, rows: [row] });
+  }
+  return out;
+}
+
+/**
+ * Draws a list of rows, one below the other. Each run of table rows stands in
+ * an unstyled box marked as a table, so a screen reader can walk it by row
+ * and column; the box changes nothing that is drawn.
+ */
 export const Rows = memo(function Rows({ rows }: { rows: readonly Row[] }) {
   return (
     <View>
-      {rows.map((row, i) => (
-        <RowView key={i} row={row} />
-      ))}
+      {runs(rows).map((run, r) => {
+        const drawn = run.rows.map((row, i) => <RowView key={i} row={row} />);
+        return run.table ? (
+          <View key={r} role="table">
+            {drawn}
+          </View>
+        ) : (
+          <Fragment key={r}>{drawn}</Fragment>
+        );
+      })}
     </View>
   );
 });
