@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { openApp, recordLookups, searchScreen, serviceReceived } from './app';
 
-test('the three tabs show icons only, the focused one white', async ({ page }) => {
+test('the three tabs show icons only, the search tab focused at start', async ({ page }) => {
   await openApp(page);
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(3);
@@ -19,4 +19,47 @@ test('the request paths carry the text as one encoded segment', async ({ page })
   expect(sent).toEqual(expected);
   const received = await serviceReceived();
   for (const path of expected) expect(received).toContain(path);
+});
+
+test('a query with several matches lists them, and a tap shows the one entry', async ({ page }) => {
+  await openApp(page);
+  const sent = recordLookups(page);
+  const screen = searchScreen(page);
+  await screen.search('hlið');
+  await expect(page.getByText('2 orð fundust. Smelltu á það orð sem þú vilt sjá:', { exact: true })).toBeVisible();
+  const links = page.getByRole('link');
+  await expect(links).toHaveText(['hlið', 'hlið']);
+  await expect(page.getByText('op á girðingu eða vegg')).toBeVisible();
+
+  const reply = page.waitForResponse((r) => r.url().endsWith('/api/ord/1015'));
+  await links.nth(1).click();
+  await reply;
+  await expect(page.getByText(/orð fundust/)).toHaveCount(0);
+  await expect(page.getByText('op á girðingu eða vegg')).toBeVisible();
+  await expect(page.getByText('flötur eða kantur, til dæmis á húsi')).toHaveCount(0);
+  await expect(screen.input).toHaveValue('hlið');
+  expect(sent).toEqual(['/api/ord/hli%C3%B0', '/api/ord/1015']);
+});
+
+test('the switch chooses the inflected-form path, survives a reload, and a tap still looks up by headword', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await expect(screen.switch).not.toBeChecked();
+  await screen.switch.click();
+  await expect(screen.switch).toBeChecked();
+  await page.reload();
+  await expect(screen.switch).toBeChecked();
+
+  const sent = recordLookups(page);
+  await screen.search('hlið');
+  await expect(page.getByRole('link')).toHaveCount(2);
+  const reply = page.waitForResponse((r) => r.url().endsWith('/api/ord/1014'));
+  await page.getByRole('link').first().click();
+  await reply;
+  expect(sent).toEqual(['/api/beygingarmynd/hli%C3%B0', '/api/ord/1014']);
+
+  await screen.switch.click();
+  await expect(screen.switch).not.toBeChecked();
+  await page.reload();
+  await expect(screen.switch).not.toBeChecked();
 });
