@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
 import { openApp, recordLookups, searchScreen, serviceReceived } from './app';
 
@@ -62,4 +62,36 @@ test('the switch chooses the inflected-form path, survives a reload, and a tap s
   await expect(screen.switch).not.toBeChecked();
   await page.reload();
   await expect(screen.switch).not.toBeChecked();
+});
+
+/**
+ * The colour of each tab's icon glyph as seen, left to right. The bar draws a
+ * focused and an unfocused glyph in each tab and fades one of them out.
+ */
+async function iconColours(page: Page): Promise<string[]> {
+  return Promise.all(
+    ['home', 'help-circle', 'information-circle'].map((icon) =>
+      page.getByTestId(`tab-${icon}`).evaluate((tab) => {
+        const glyphs = Array.from(tab.querySelectorAll<HTMLElement>('[dir]'));
+        const shown = glyphs.filter((glyph) => getComputedStyle(glyph.parentElement ?? glyph).opacity !== '0');
+        return shown.map((glyph) => getComputedStyle(glyph).color).join(' and ');
+      }),
+    ),
+  );
+}
+
+test('only the focused tab has a white icon, and the search screen keeps its page across tabs', async ({ page }) => {
+  await openApp(page);
+  const white = 'rgb(255, 255, 255)';
+  const lightgray = 'rgb(211, 211, 211)';
+  expect(await iconColours(page)).toEqual([white, lightgray, lightgray]);
+
+  const screen = searchScreen(page);
+  await screen.search('borð');
+  await expect(page.getByText('húsgagn með sléttri plötu')).toBeVisible();
+  await page.getByRole('tab', { name: 'Um' }).click();
+  await expect.poll(() => iconColours(page)).toEqual([lightgray, lightgray, white]);
+  await page.getByRole('tab', { name: 'Leita' }).click();
+  await expect(page.getByText('húsgagn með sléttri plötu')).toBeVisible();
+  await expect(screen.input).toHaveValue('borð');
 });
