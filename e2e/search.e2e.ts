@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { openApp, recordLookups, searchScreen, serviceReceived } from './app';
+import { SERVICE_URL } from './ports';
 
 test('the three tabs show icons only, the search tab focused at start', async ({ page }) => {
   await openApp(page);
@@ -15,7 +16,12 @@ test('the request paths carry the text as one encoded segment', async ({ page })
   const sent = recordLookups(page);
   const screen = searchScreen(page);
   for (const text of ['hvít ber', 'á', 'hest*', 'b_k']) await screen.search(text);
-  const expected = ['/api/ord/hv%C3%ADt%20ber', '/api/ord/%C3%A1', '/api/ord/hest*', '/api/ord/b_k'];
+  // the keyboard's submit key sends as the button does
+  await screen.input.fill('Þú!');
+  const reply = page.waitForResponse((r) => r.url().startsWith(SERVICE_URL));
+  await screen.input.press('Enter');
+  await reply;
+  const expected = ['/api/ord/hv%C3%ADt%20ber', '/api/ord/%C3%A1', '/api/ord/hest*', '/api/ord/b_k', '/api/ord/%C3%9E%C3%BA%21'];
   expect(sent).toEqual(expected);
   const received = await serviceReceived();
   for (const path of expected) expect(received).toContain(path);
