@@ -1,0 +1,26 @@
+// The past participle: a strong and a weak gender-case grid under one
+// heading, on one flag, with participle separators.
+
+import type { FormTable } from '../../lookup/formTable';
+import { closeParticipleSection, genderCaseGrid, GridLayout } from '../nominal/grid';
+import { flagged, heading, Row } from '../rows';
+
+const PARTICIPLE: GridLayout = { separators: 'participle' };
+
+const DECLENSIONS = [
+  { heading: 'Sterk beyging', prefix: 'LHÞT-SB' },
+  { heading: 'Veik beyging', prefix: 'LHÞT-VB' },
+] as const;
+
+/** Both declensions of the past participle, shown together or not at all. */
+export function LHÞT_SB_KK(table: FormTable): Row[] {
+  return flagged((flag) =>
+    closeParticipleSection([
+      heading('Lýsingarháttur þátíðar', 'sectionHeading1'),
+      ...DECLENSIONS.flatMap((d) => [
+        heading(d.heading, 'sectionHeading3'),
+        ...genderCaseGrid(table, { prefix: d.prefix, flag, layout: PARTICIPLE }),
+      ]),
+    ]),
+  );
+}

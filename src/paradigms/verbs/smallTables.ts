@@ -1,0 +1,71 @@
+// The imperative, the present participle and the supine: three small tables
+// of the verb page, each on a flag of its own. The imperative and the supine
+// set the active and the middle voice side by side.
+
+import type { FormTable } from '../../lookup/formTable';
+import { emptyCell, flagged, formCell, heading, headerCell, labelCell, Row, separator, withSeparators } from '../rows';
+
+const VOICES = [
+  { label: 'Germynd', prefix: 'GM' },
+  { label: 'Miðmynd', prefix: 'MM' },
+] as const;
+
+/** The label column of the imperative; the supine's leading empty cell keeps it free. */
+const LABEL_WIDTH = { percent: 14 };
+
+const voiceHeader: Row = { kind: 'header', cells: VOICES.map((v) => headerCell(v.label, ['rowHeading'])) };
+
+const IMPERATIVE = 'Boðháttur';
+const IMPERATIVE_ROWS = [
+  { label: 'Stýfður', code: 'ST' },
+  { label: 'Et.', code: 'ET' },
+  { label: 'Ft.', code: 'FT' },
+] as const;
+
+/** The imperative in both voices: the clipped form, singular and plural. */
+export function GM_BH_ST(table: FormTable): Row[] {
+  return flagged((flag) => {
+    const formRows: Row[] = IMPERATIVE_ROWS.map((row) => {
+      const [active, middle] = VOICES.map((voice) =>
+        formCell(table.getResultData(`${voice.prefix}-BH-${row.code}`, flag), [IMPERATIVE, row.label, voice.label]),
+      );
+      return { kind: 'forms', cells: [labelCell(row.label, [], LABEL_WIDTH), active, emptyCell(), middle] };
+    });
+    return [
+      separator,
+      heading(IMPERATIVE, 'sectionHeading1'),
+      voiceHeader,
+      ...withSeparators(formRows, (i) => i < formRows.length - 1),
+    ];
+  });
+}
+
+const PRESENT_PARTICIPLE = 'Lýsingarháttur nútíðar';
+
+/** The present participle: one form on a line of its own. */
+export function LHNT(table: FormTable): Row[] {
+  return flagged((flag) => {
+    const text = table.getResultData('LHNT', flag);
+    return [
+      separator,
+      heading(PRESENT_PARTICIPLE, 'sectionHeading1'),
+      { kind: 'line', parts: [{ text, style: 'wordName' }], label: `${PRESENT_PARTICIPLE}: ${text}` },
+    ];
+  });
+}
+
+const SUPINE = 'Sagnbót';
+
+/** The supine in both voices; it opens with no separator and ends with its one row. */
+export function SAG(table: FormTable): Row[] {
+  return flagged((flag) => {
+    const [active, middle] = VOICES.map((voice) =>
+      formCell(table.getResultData(`${voice.prefix}-SAGNB`, flag), [SUPINE, voice.label]),
+    );
+    return [
+      heading(SUPINE, 'sectionHeading1'),
+      voiceHeader,
+      { kind: 'forms', cells: [emptyCell(LABEL_WIDTH), active, emptyCell(), middle] },
+    ];
+  });
+}
