@@ -1,0 +1,105 @@
+// Whole verb pages of sample verbs, read by their visible text and by the
+// labels a screen reader speaks.
+
+import { render, screen } from '@testing-library/react-native';
+
+import verbs from '../../../sample-service/data/verbs.json';
+import { buildPage } from '../../lookup/page';
+import { PageBody } from '../../lookup/ParadigmPage';
+
+function show(ord: string) {
+  const record = verbs.find((r) => r.ord === ord);
+  if (!record) throw new Error(`no sample verb ${ord}`);
+  return render(<PageBody page={buildPage([record])} onLink={() => undefined} />);
+}
+
+const count = (text: string) => screen.queryAllByText(text).length;
+const emptyCells = () => screen.queryAllByLabelText(/: --$/);
+
+describe('the page of a strong verb with both voices', () => {
+  beforeEach(() => show('bjóða'));
+
+  it('opens with "Germynd" and both infinitives', () => {
+    expect(screen.getByText('sterkt ')).toBeTruthy();
+    expect(screen.getByLabelText('Nafnháttur: að bjóða')).toBeTruthy();
+    expect(screen.getByLabelText('Nafnháttur: að bjóðast')).toBeTruthy();
+    expect(count('Nafnháttur')).toBe(2);
+    // the heading of the active voice, and the voice columns of the imperative and the supine
+    expect(count('Germynd')).toBe(3);
+    expect(count('Miðmynd')).toBe(3);
+  });
+
+  it('shows its person tables with their headings and pronouns, the past spelt "Þátíð"', () => {
+    expect(count('Persónuleg notkun')).toBe(2);
+    expect(count('Ópersónuleg notkun - (Frumlag í þágufalli)')).toBe(2);
+    for (const hidden of ['(Frumlag í þolfalli)', '(Frumlag í eignarfalli)', '(Gervifrumlag)']) {
+      expect(screen.queryByText(`Ópersónuleg notkun - ${hidden}`)).toBeNull();
+    }
+    expect(count('Framsöguháttur')).toBe(4);
+    expect(count('Viðtengingarháttur')).toBe(4);
+    expect(count('Þátíð')).toBe(8);
+    expect(count('Þátið')).toBe(0);
+    expect(count('ég')).toBe(8);
+    expect(count('þeir\nþær\nþau')).toBe(8);
+    expect(count('mér')).toBe(8);
+    expect(count('honum\nhenni\nþví')).toBe(8);
+  });
+
+  it('speaks every person form with its mood, tense, person and number', () => {
+    expect(screen.getByLabelText('Framsöguháttur Nútíð 1.p. Et.: býð')).toBeTruthy();
+    expect(screen.getByLabelText('Viðtengingarháttur Þátíð 3.p. Ft.: byðu')).toBeTruthy();
+    expect(screen.getByLabelText('Framsöguháttur Nútíð 1.p. Ft.: bjóðumst')).toBeTruthy();
+    // "mér býður við", "okkur býðst": the impersonal forms stand in every person
+    expect(screen.getAllByLabelText('Framsöguháttur Nútíð 1.p. Ft.: býðst')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Viðtengingarháttur Þátíð 2.p. Et.: byði')).toHaveLength(1);
+  });
+
+  it('shows the imperative, the present participle, the supine and the past participle', () => {
+    for (const text of ['Boðháttur', 'Stýfður', 'bjóð', 'bjóddu', 'Lýsingarháttur nútíðar', 'bjóðandi', 'Sagnbót', 'boðist']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Boðháttur Et. Germynd: bjóddu')).toBeTruthy();
+    expect(screen.getByLabelText('Sagnbót Germynd: boðið')).toBeTruthy();
+    expect(screen.getByText('Lýsingarháttur þátíðar')).toBeTruthy();
+    expect(count('Sterk beyging')).toBe(1);
+    expect(count('Veik beyging')).toBe(1);
+    expect(screen.getByLabelText('Ef. Ft. Kvenkyn: boðinna')).toBeTruthy();
+    expect(screen.getAllByLabelText('Þgf. Et. Kvenkyn: boðnu')).toHaveLength(1);
+  });
+
+  it('shows "--" only in the middle-voice imperative, which the sample leaves out', () => {
+    expect(emptyCells().map((c) => c.props.accessibilityLabel)).toEqual([
+      'Boðháttur Stýfður Miðmynd: --',
+      'Boðháttur Et. Miðmynd: --',
+      'Boðháttur Ft. Miðmynd: --',
+    ]);
+  });
+});
+
+describe('the page of a verb with the dummy subject', () => {
+  beforeEach(() => show('rigna'));
+
+  it('shows the dummy-subject table and the supine only', () => {
+    expect(screen.getByLabelText('Nafnháttur: að rigna')).toBeTruthy();
+    expect(screen.getByText('Ópersónuleg notkun - (Gervifrumlag)')).toBeTruthy();
+    expect(count('það')).toBe(8);
+    expect(count('3.p.')).toBe(4);
+    expect(screen.getByLabelText('Framsöguháttur Nútíð 3.p. Et.: rignir')).toBeTruthy();
+    expect(screen.getByLabelText('Sagnbót Germynd: rignt')).toBeTruthy();
+    expect(count('Miðmynd')).toBe(1); // the supine's voice column only
+    for (const hidden of ['Persónuleg notkun', 'Boðháttur', 'Lýsingarháttur nútíðar', 'Lýsingarháttur þátíðar']) {
+      expect(screen.queryByText(hidden)).toBeNull();
+    }
+    // the plural column and the middle-voice supine have no forms
+    expect(emptyCells()).toHaveLength(5);
+  });
+});
+
+it('the genitive-subject table speaks its pronouns in the genitive', () => {
+  show('gæta');
+  expect(screen.getByText('Ópersónuleg notkun - (Frumlag í eignarfalli)')).toBeTruthy();
+  for (const pronoun of ['mín', 'þín', 'hans\nhennar\nþess', 'okkar', 'ykkar', 'þeirra\nþeirra\nþeirra']) {
+    expect(count(pronoun)).toBe(4);
+  }
+  expect(screen.queryByText('mig')).toBeNull();
+});
