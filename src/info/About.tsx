@@ -1,6 +1,63 @@
-import { View } from 'react-native';
+// The About screen: the note, the word set, the licence and the report link.
 
-// Placeholder until this screen is built.
-export function About() {
-  return <View />;
+import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { reportUrl } from '../settings';
+import { BLUE } from '../lookup/styles';
+import { infoStyles } from './infoStyles';
+import { LanguageButton } from './LanguageButton';
+import { Rule } from './Rule';
+import { ABOUT_STRINGS } from './strings/about';
+import { useInterfaceLanguage } from './useInterfaceLanguage';
+
+/** Opens the report address in the browser; if it cannot be opened, nothing happens. */
+export function openReportAddress(): void {
+  try {
+    Linking.openURL(reportUrl).catch((error: unknown) => console.warn(`report address not opened: ${String(error)}`));
+  } catch (error) {
+    console.warn(`report address not opened: ${String(error)}`);
+  }
 }
+
+export function About() {
+  const { title, text, press } = useInterfaceLanguage(ABOUT_STRINGS);
+  return (
+    <ScrollView testID="about-page" style={infoStyles.page} contentContainerStyle={infoStyles.pageContent}>
+      <LanguageButton title={title} onPress={press} />
+
+      <Text style={infoStyles.paragraph}>
+        <Text style={local.note}>{`${text('note')} `}</Text>
+        {text('app_limited_access')}
+      </Text>
+
+      <Text accessibilityRole="header" style={infoStyles.heading}>
+        {text('word_set')}
+      </Text>
+      <Text style={infoStyles.paragraph}>{text('word_set_text')}</Text>
+      <Text style={infoStyles.paragraph}>{text('is_appropriate')}</Text>
+      <Rule />
+
+      <Text accessibilityRole="header" style={infoStyles.heading}>
+        {text('license_information')}
+      </Text>
+      <Text style={infoStyles.paragraph}>{text('copyright')}</Text>
+      <Rule />
+
+      <Text accessibilityRole="header" style={infoStyles.heading}>
+        {text('report_issues')}
+      </Text>
+      <Text style={infoStyles.paragraph}>
+        {text('for_problems')}
+        <Text accessibilityRole="link" style={local.link} onPress={openReportAddress}>
+          {text('url')}
+        </Text>
+      </Text>
+      <Rule />
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({
+  note: { fontWeight: 'bold', color: 'red' },
+  link: { color: BLUE },
+});

@@ -1,6 +1,50 @@
-import { View } from 'react-native';
+// The Help screen: the language button, then eight sections on how to search,
+// with a blue rule below the button and between every two sections.
 
-// Placeholder until this screen is built.
-export function Help() {
-  return <View />;
+import { Fragment } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { HELP_SECTIONS, HelpPart } from './helpSections';
+import { infoStyles } from './infoStyles';
+import { LanguageButton } from './LanguageButton';
+import { Rule } from './Rule';
+import { pictureAspect, pictureSource } from './pictures';
+import { HELP_STRINGS, HelpKey } from './strings/help';
+import { useInterfaceLanguage } from './useInterfaceLanguage';
+
+function Part({ part, text }: { part: HelpPart; text: (key: HelpKey) => string }) {
+  if (part.kind === 'paragraph') return <Text style={infoStyles.paragraph}>{text(part.key)}</Text>;
+  return (
+    <Image
+      testID={`picture-${part.name}`}
+      source={pictureSource(part.name)}
+      resizeMode="contain"
+      style={[local.picture, { aspectRatio: pictureAspect(part.name) }]}
+    />
+  );
 }
+
+export function Help() {
+  const { title, text, press } = useInterfaceLanguage(HELP_STRINGS);
+  return (
+    <ScrollView testID="help-page" style={infoStyles.page} contentContainerStyle={infoStyles.pageContent}>
+      <LanguageButton title={title} onPress={press} />
+      <Rule />
+      {HELP_SECTIONS.map((section, i) => (
+        <Fragment key={section.heading}>
+          {i > 0 && <Rule />}
+          <Text accessibilityRole="header" style={infoStyles.heading}>
+            {text(section.heading)}
+          </Text>
+          {section.parts.map((part, j) => (
+            <Part key={j} part={part} text={text} />
+          ))}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({
+  picture: { width: '84%', alignSelf: 'center', marginVertical: 6, borderWidth: 1, borderColor: '#e9ecef' },
+});

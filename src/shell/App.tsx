@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import { Home } from '../lookup/Home';
 import { About } from '../info/About';
 import { Help } from '../info/Help';
+import { NoticeHost } from '../info/notice';
 import { FOCUSED_ICON, ICON_SIZE, TAB_BAR_BLUE, TabDescription, TABS, UNFOCUSED_ICON } from './tabs';
 
 const Tab = createBottomTabNavigator();
@@ -49,6 +50,7 @@ export default function App() {
           </Tab.Navigator>
         </NavigationContainer>
       </SafeAreaView>
+      <NoticeHost />
     </SafeAreaProvider>
   );
 }

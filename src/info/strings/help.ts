@@ -1,0 +1,89 @@
+// The Help screen's texts: eight headings and the paragraphs of their sections.
+
+import type { StringTables } from '../stringTables';
+
+const en = {
+  single_result: 'Single result',
+  type_word:
+    'Type a word into the field at the top of the screen and submit it with the enter key of the keyboard or with the “Leita” button. Capital and small letters make no difference.',
+  single_word_found: 'When a single word is found, its paradigm page opens at once, with every inflected form of the word in tables.',
+
+  multi_result: 'Multiple result',
+  more_words: 'When more than one word matches the spelling, a list of the results is shown.',
+  touch_blue: 'Tap a blue word in the list to open the paradigm page of that word.',
+
+  case_search: 'Search by inflectional form',
+  switch_set:
+    'The switch “Leita að beygingarmynd” (search by inflected form) chooses whether the search matches headwords only or any inflected form of a word.',
+  head_search: 'With the switch off, the search matches headwords: “lög” finds only the noun lög (laws).',
+  switch_on:
+    'With the switch on, the search matches every inflected form: “lög” now also finds lag (a song), because its plural is lög.',
+  switch_setting: 'The app remembers the position of the switch, even after it has been closed and started again.',
+
+  search_star: "Searching with '*'",
+  star_matches: 'The star “*” matches any number of letters, whatever they are. The list of results can hold up to 100 words.',
+  star_example: 'For example, “tal*” finds every word that begins with tal: tal, tala, talmál, talsmaður and so on.',
+
+  searching_compound: 'Searching compound words',
+  find_compound: 'With “*” it is easy to find compound words.',
+  star_anywhere:
+    'The “*” can stand anywhere in a word: “*borð” finds the compounds that end in borð, such as skrifborð and eldhúsborð.',
+
+  part_search: 'Searching word parts',
+  star_multi: '“*” may be used more than once, in any position: “*greið*” finds every word that contains greið.',
+  helpful_parts: 'This helps to find words that share a part, such as greiðsla and hárgreiðsla.',
+
+  searching_under: "Searching with '_'",
+  under_match: 'The underscore “_” matches exactly one letter.',
+  under_spell: 'This helps when you are unsure of one letter in the spelling of a word: “b_k” finds both bók and bak.',
+
+  under_multi: "Searching multi '_'",
+  under_position: '“_” may be used several times, anywhere in a word: “_a_ur” finds dalur, matur and hagur.',
+  under_sure: 'This helps when you are unsure of several single letters in the spelling of a word.',
+} as const;
+
+export type HelpKey = keyof typeof en;
+
+const is: Record<HelpKey, string> = {
+  single_result: 'Ein niðurstaða',
+  type_word:
+    'Skrifaðu orð í reitinn efst á skjánum og sendu það með Enter-lyklinum á lyklaborðinu eða með hnappnum „Leita“. Það skiptir ekki máli hvort notaðir eru hástafir eða lágstafir.',
+  single_word_found: 'Þegar aðeins eitt orð finnst birtast strax allar beygingarmyndir þess í töflum.',
+
+  multi_result: 'Margar niðurstöður',
+  more_words: 'Þegar fleiri en eitt orð finnast með þessari stafsetningu birtist listi yfir niðurstöðurnar.',
+  touch_blue: 'Smelltu á blátt orð í listanum til að sjá allar beygingarmyndir þess.',
+
+  case_search: 'Leitað eftir beygingarmynd',
+  switch_set:
+    'Rofinn „Leita að beygingarmynd“ ræður því hvort leitað er eingöngu að uppflettiorðum eða að hvaða beygingarmynd orðs sem er.',
+  head_search: 'Þegar slökkt er á rofanum er leitað að uppflettiorðum: „lög“ finnur aðeins nafnorðið lög.',
+  switch_on:
+    'Þegar kveikt er á rofanum er leitað að öllum beygingarmyndum: „lög“ finnur þá líka orðið lag, því að fleirtala þess er lög.',
+  switch_setting: 'Forritið man stöðu rofans, líka þegar því hefur verið lokað og það opnað aftur.',
+
+  search_star: "Leita með '*'",
+  star_matches:
+    'Stjarnan „*“ stendur fyrir hvaða stafi sem er og hversu marga sem er. Í listanum geta verið allt að 100 orð.',
+  star_example: 'Til dæmis finnur „tal*“ öll orð sem byrja á tal: tal, tala, talmál, talsmaður og svo framvegis.',
+
+  searching_compound: 'Leita að samsettum orðum',
+  find_compound: 'Með „*“ er auðvelt að finna samsett orð.',
+  star_anywhere:
+    'Stjarnan getur staðið hvar sem er í orði: „*borð“ finnur samsett orð sem enda á borð, til dæmis skrifborð og eldhúsborð.',
+
+  part_search: 'Leita að orðhlutum',
+  star_multi: 'Nota má „*“ oftar en einu sinni og hvar sem er í orði: „*greið*“ finnur öll orð sem innihalda greið.',
+  helpful_parts: 'Þannig má finna orð sem eiga sameiginlegan orðhluta, eins og orðin greiðsla og hárgreiðsla.',
+
+  searching_under: "Leita með '_'",
+  under_match: 'Táknið „_“ stendur fyrir nákvæmlega einn staf.',
+  under_spell:
+    'Þetta kemur að gagni þegar þú ert ekki viss um einn staf í stafsetningu orðs: „b_k“ finnur bæði bók og bak.',
+
+  under_multi: "Leit með mörgum '_'",
+  under_position: 'Nota má „_“ mörgum sinnum og hvar sem er í orði: „_a_ur“ finnur orðin dalur, matur og hagur.',
+  under_sure: 'Þetta kemur að gagni þegar þú ert ekki viss um fleiri en einn staf í stafsetningu orðs.',
+};
+
+export const HELP_STRINGS: StringTables<HelpKey> = { en, is };
