@@ -32,9 +32,10 @@ function CellView({ cell, header }: { cell: Cell; header: boolean }) {
     cell.noMargin ? noMargin : undefined,
     cell.noInset ? noInset : undefined,
   ];
-  const a11y = cell.label !== undefined ? { accessible: true, accessibilityLabel: cell.label } : {};
+  const role = cellRole(cell, header);
+  // A cell with a role is read as one element: a header by its text, a form by its label.
   return (
-    <View style={box} role={cellRole(cell, header)} {...a11y}>
+    <View style={box} role={role} accessible={role !== undefined} accessibilityLabel={cell.label}>
       <Text style={styles[cell.textStyle]}>{cell.text}</Text>
     </View>
   );

@@ -1,0 +1,141 @@
+// Whole paradigm pages, drawn from a single record, read by their visible text
+// and by the labels a screen reader speaks.
+
+import { render, screen, within } from '@testing-library/react-native';
+
+import { buildPage } from './page';
+import { PageBody } from './ParadigmPage';
+import type { FormEntry, LookupRecord } from './records';
+
+const forms = (pairs: Record<string, string>): FormEntry[] => Object.entries(pairs).map(([g, b]) => ({ g, b }));
+
+function show(record: LookupRecord) {
+  return render(<PageBody page={buildPage([record])} onLink={() => undefined} />);
+}
+
+const emptyCells = () => screen.queryAllByLabelText(/: --$/);
+
+const dalur: LookupRecord = {
+  guid: 2001,
+  ord: 'dalur',
+  ofl_heiti: 'nafnorð',
+  skyring: 'karlkynsnafnorð lægð milli fjalla',
+  bmyndir: forms({
+    NFET: 'dalur',
+    ÞFET: 'dal',
+    ÞGFET: 'dal',
+    ÞGFET1: 'dali',
+    EFET: 'dals',
+    NFETgr: 'dalurinn',
+    NFFT: 'dalir',
+    ÞGFFTgr: 'dölunum',
+  }),
+};
+
+describe('noun page', () => {
+  it('shows the headword line, the labels and the forms', () => {
+    show(dalur);
+    expect(screen.getAllByText('dalur')).toHaveLength(2); // the headword and the Nf. Et. form
+    expect(screen.getByText('karlkynsnafnorð ')).toBeTruthy();
+    expect(screen.getByText('lægð milli fjalla')).toBeTruthy();
+    for (const label of ['Et.', 'Ft.']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getAllByText('án greinis')).toHaveLength(2);
+    expect(screen.getAllByText('með greini')).toHaveLength(2);
+    expect(screen.getAllByText('Þgf.')).toHaveLength(2);
+    expect(screen.getByText('dalurinn')).toBeTruthy();
+  });
+
+  it('shows a variant on a further line of the one cell', () => {
+    show(dalur);
+    const cell = screen.getByLabelText('Þgf. Et. án greinis: dal/\ndali');
+    expect(within(cell).getByText('dal/\ndali')).toBeTruthy();
+  });
+
+  it('speaks each form cell with its row and column labels', () => {
+    show(dalur);
+    expect(screen.getByLabelText('Þgf. Ft. með greini: dölunum')).toBeTruthy();
+    expect(screen.getByLabelText('Nf. Ft. án greinis: dalir')).toBeTruthy();
+    expect(emptyCells()).toHaveLength(16 - 7);
+  });
+
+  it('marks the grey labels as column headers', () => {
+    show(dalur);
+    const headers = screen.getAllByRole('columnheader').map((h) => within(h).getByText(/./).props.children);
+    expect(headers).toEqual(['Et.', 'án greinis', 'með greini', 'Ft.', 'án greinis', 'með greini']);
+  });
+
+  it('shows every cell as "--" for a noun without forms', () => {
+    show({ ...dalur, bmyndir: [] });
+    expect(screen.getByText('dalur')).toBeTruthy();
+    expect(emptyCells()).toHaveLength(16);
+    expect(screen.getAllByTestId('separator')).toHaveLength(8);
+  });
+});
+
+const grænn: LookupRecord = {
+  guid: 3001,
+  ord: 'grænn',
+  ofl_heiti: 'lýsingarorð',
+  skyring: 'litur grass',
+  bmyndir: forms({ 'FSB-KK-NFET': 'grænn', 'FVB-KVK-NFET': 'græna', 'MST-HK-NFET': 'grænna' }),
+};
+
+describe('adjective page', () => {
+  it('shows the sections that have forms, in order, each whole', () => {
+    show(grænn);
+    const headings = screen.getAllByRole('heading').map((h) => h.props.children);
+    expect(headings).toEqual(['Frumstig', 'Sterk beyging', 'Veik beyging', 'Miðstig', 'Veik beyging']);
+    expect(screen.queryByText('Efsta stig')).toBeNull();
+    expect(emptyCells()).toHaveLength(72 - 3);
+    expect(screen.getByLabelText('Nf. Et. Hvorugkyn: grænna')).toBeTruthy();
+  });
+
+  it('shows the frame alone when the record has no adjective forms', () => {
+    show({ ...grænn, bmyndir: forms({ NFET: 'grænn' }) });
+    expect(screen.getByText('grænn')).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByText('Et.')).toBeNull();
+  });
+});
+
+describe('pages of the other classes', () => {
+  it('shows the adverb degree table with "--" for a missing degree, and the closing separator', () => {
+    show({ guid: 2030, ord: 'oft', ofl_heiti: 'atviksorð', skyring: 'margsinnis', bmyndir: forms({ FST: 'oft', EST: 'oftast' }) });
+    for (const label of ['Frumstig', 'Miðstig', 'Efsta stig']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByLabelText('Efsta stig: oftast')).toBeTruthy();
+    expect(screen.getByLabelText('Miðstig: --')).toBeTruthy();
+    expect(screen.getAllByTestId('separator')).toHaveLength(1);
+  });
+
+  it('shows only the separator for an adverb without degrees', () => {
+    show({ guid: 2031, ord: 'hér', ofl_heiti: 'atviksorð', skyring: 'á þessum stað', bmyndir: [] });
+    expect(screen.queryByText('Frumstig')).toBeNull();
+    expect(screen.getAllByTestId('separator')).toHaveLength(1);
+  });
+
+  it('shows the reflexive pronoun in four rows', () => {
+    show({
+      guid: 2020,
+      ord: 'sig',
+      ofl_heiti: 'afturbeygt fornafn',
+      skyring: 'vísar til frumlags',
+      bmyndir: forms({ ÞF: 'sig', ÞGF: 'sér', EF: 'sín' }),
+    });
+    expect(screen.getByLabelText('Nf.: --')).toBeTruthy();
+    expect(screen.getByLabelText('Þgf.: sér')).toBeTruthy();
+    expect(screen.queryByText('Et.')).toBeNull();
+  });
+
+  it('shows the headword line alone for a preposition, whatever its forms', () => {
+    show({ guid: 2040, ord: 'um', ofl_heiti: 'forsetning', skyring: 'stýrir þolfalli', bmyndir: forms({ FST: 'um', NFET: 'um' }) });
+    expect(screen.getByText('um')).toBeTruthy();
+    expect(screen.getByText('stýrir þolfalli')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/:/)).toHaveLength(0);
+    expect(screen.queryByTestId('separator')).toBeNull();
+  });
+
+  it('shows nothing at all for a class the dispatch does not know', () => {
+    const { toJSON } = show({ guid: 1, ord: 'eitthvað', ofl_heiti: 'óþekkt', skyring: 'texti', bmyndir: [] });
+    expect(toJSON()).toBeNull();
+  });
+});
