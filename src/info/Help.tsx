@@ -2,8 +2,9 @@
 // with a blue rule below the button and between every two sections.
 
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LIGHT_GREY } from '../lookup/styles';
 import { HELP_SECTIONS, HelpPart } from './helpSections';
 import { infoStyles } from './infoStyles';
 import { LanguageButton } from './LanguageButton';
@@ -14,13 +15,12 @@ import { useInterfaceLanguage } from './useInterfaceLanguage';
 
 function Part({ part, text }: { part: HelpPart; text: (key: HelpKey) => string }) {
   if (part.kind === 'paragraph') return <Text style={infoStyles.paragraph}>{text(part.key)}</Text>;
+  // The frame takes the picture's shape; the picture fills it (an image alone
+  // would keep its file's height on the web).
   return (
-    <Image
-      testID={`picture-${part.name}`}
-      source={pictureSource(part.name)}
-      resizeMode="contain"
-      style={[local.picture, { aspectRatio: pictureAspect(part.name) }]}
-    />
+    <View style={[local.frame, { aspectRatio: pictureAspect(part.name) }]}>
+      <Image testID={`picture-${part.name}`} source={pictureSource(part.name)} resizeMode="contain" style={local.picture} />
+    </View>
   );
 }
 
@@ -46,5 +46,6 @@ export function Help() {
 }
 
 const local = StyleSheet.create({
-  picture: { width: '84%', alignSelf: 'center', marginVertical: 6, borderWidth: 1, borderColor: '#e9ecef' },
+  frame: { width: '84%', alignSelf: 'center', marginVertical: 6, borderWidth: 1, borderColor: LIGHT_GREY },
+  picture: { width: '100%', height: '100%' },
 });
