@@ -1,0 +1,203 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { emptyCells, openApp, searchScreen } from './app';
+
+interface VerbCase {
+  ord: string;
+  /** headings on show, each with how often it stands on the page */
+  headings: Record<string, number>;
+  /** spoken labels of some cells and lines, each found once */
+  cells: string[];
+  /** form cells reading "--" */
+  empty: number;
+  /** separator rows of the shown tables */
+  separators: number;
+}
+
+const ALL_HEADINGS = [
+  'Germynd',
+  'Persónuleg notkun',
+  'Ópersónuleg notkun - (Frumlag í þolfalli)',
+  'Ópersónuleg notkun - (Frumlag í þágufalli)',
+  'Ópersónuleg notkun - (Frumlag í eignarfalli)',
+  'Ópersónuleg notkun - (Gervifrumlag)',
+  'Miðmynd',
+  'Framsöguháttur',
+  'Viðtengingarháttur',
+  'Boðháttur',
+  'Lýsingarháttur nútíðar',
+  'Sagnbót',
+  'Lýsingarháttur þátíðar',
+  'Sterk beyging',
+  'Veik beyging',
+];
+
+// Separators: a person table has 11, with an opening one 12; a dummy-subject
+// table 7; the imperative 3; the present participle 1; the supine none; the
+// past participle 16.
+const VERBS: VerbCase[] = [
+  {
+    ord: 'kalla',
+    headings: {
+      Germynd: 1,
+      'Persónuleg notkun': 2,
+      Miðmynd: 1,
+      Framsöguháttur: 2,
+      Viðtengingarháttur: 2,
+      Boðháttur: 1,
+      'Lýsingarháttur nútíðar': 1,
+      Sagnbót: 1,
+      'Lýsingarháttur þátíðar': 1,
+      'Sterk beyging': 1,
+      'Veik beyging': 1,
+    },
+    cells: [
+      'Nafnháttur: að kalla',
+      'Nafnháttur: að kallast',
+      'Framsöguháttur Nútíð 1.p. Ft.: köllum',
+      'Viðtengingarháttur Þátíð 2.p. Ft.: kölluðuð',
+      'Framsöguháttur Þátíð 1.p. Ft.: kölluðumst',
+      'Boðháttur Et. Germynd: kallaðu',
+      'Lýsingarháttur nútíðar: kallandi',
+      'Sagnbót Miðmynd: kallast',
+      'Ef. Et. Kvenkyn: kallaðrar',
+    ],
+    empty: 3,
+    separators: 11 + 12 + 3 + 1 + 16,
+  },
+  {
+    ord: 'bjóða',
+    headings: {
+      Germynd: 1,
+      'Persónuleg notkun': 2,
+      'Ópersónuleg notkun - (Frumlag í þágufalli)': 2,
+      Miðmynd: 1,
+      Framsöguháttur: 4,
+      Viðtengingarháttur: 4,
+      Boðháttur: 1,
+      'Lýsingarháttur nútíðar': 1,
+      Sagnbót: 1,
+      'Lýsingarháttur þátíðar': 1,
+      'Sterk beyging': 1,
+      'Veik beyging': 1,
+    },
+    cells: [
+      'Nafnháttur: að bjóða',
+      'Nafnháttur: að bjóðast',
+      'Framsöguháttur Nútíð 1.p. Et.: býð',
+      'Viðtengingarháttur Þátíð 2.p. Ft.: byðuð',
+      'Viðtengingarháttur Þátíð 3.p. Ft.: byðust',
+      'Boðháttur Stýfður Germynd: bjóð',
+      'Sagnbót Germynd: boðið',
+      'Þgf. Et. Kvenkyn: boðinni',
+    ],
+    empty: 3,
+    separators: 11 + 11 + 12 + 12 + 3 + 1 + 16,
+  },
+  {
+    ord: 'langa',
+    headings: {
+      Germynd: 1,
+      'Ópersónuleg notkun - (Frumlag í þolfalli)': 1,
+      Framsöguháttur: 1,
+      Viðtengingarháttur: 1,
+      Sagnbót: 1,
+    },
+    cells: ['Nafnháttur: að langa', 'Framsöguháttur Nútíð 1.p. Et.: langar', 'Sagnbót Germynd: langað'],
+    empty: 1,
+    separators: 11,
+  },
+  {
+    ord: 'gæta',
+    headings: {
+      Germynd: 1,
+      'Persónuleg notkun': 1,
+      'Ópersónuleg notkun - (Frumlag í eignarfalli)': 1,
+      Framsöguháttur: 2,
+      Viðtengingarháttur: 2,
+      Boðháttur: 1,
+      'Lýsingarháttur nútíðar': 1,
+      Sagnbót: 1,
+    },
+    cells: ['Nafnháttur: að gæta', 'Framsöguháttur Þátíð 2.p. Ft.: gættuð', 'Boðháttur Stýfður Germynd: gæt', 'Lýsingarháttur nútíðar: gætandi'],
+    empty: 4,
+    separators: 11 + 11 + 3 + 1,
+  },
+  {
+    ord: 'rigna',
+    headings: {
+      Germynd: 1,
+      'Ópersónuleg notkun - (Gervifrumlag)': 1,
+      Framsöguháttur: 1,
+      Viðtengingarháttur: 1,
+      Sagnbót: 1,
+    },
+    cells: [
+      'Nafnháttur: að rigna',
+      'Framsöguháttur Nútíð 3.p. Et.: rignir',
+      'Framsöguháttur Þátíð 3.p. Et.: rigndi',
+      'Viðtengingarháttur Nútíð 3.p. Et.: rigni',
+      'Sagnbót Germynd: rignt',
+    ],
+    empty: 5,
+    separators: 7,
+  },
+  {
+    ord: 'heyra',
+    headings: {
+      Germynd: 1,
+      'Persónuleg notkun': 2,
+      'Ópersónuleg notkun - (Gervifrumlag)': 1,
+      Miðmynd: 1,
+      Framsöguháttur: 3,
+      Viðtengingarháttur: 3,
+      'Lýsingarháttur nútíðar': 1,
+      Sagnbót: 1,
+    },
+    cells: [
+      'Nafnháttur: að heyra',
+      'Nafnháttur: að heyrast',
+      'Framsöguháttur Nútíð 1.p. Ft.: heyrumst',
+      'Viðtengingarháttur Þátíð 1.p. Ft.: heyrðumst',
+      'Sagnbót Miðmynd: heyrst',
+    ],
+    empty: 0,
+    separators: 11 + 12 + 7 + 1,
+  },
+];
+
+async function openVerb(page: Page, ord: string): Promise<void> {
+  await openApp(page);
+  await searchScreen(page).search(ord);
+  await expect(page.getByLabel(`Nafnháttur: að ${ord}`, { exact: true })).toBeVisible();
+}
+
+for (const verb of VERBS) {
+  test(`the page of "${verb.ord}" shows its tables and no others`, async ({ page }) => {
+    await openVerb(page, verb.ord);
+    await expect(page.getByText(/orð fundust/)).toHaveCount(0);
+    for (const text of ALL_HEADINGS) {
+      await expect(page.getByRole('heading', { name: text, exact: true }), text).toHaveCount(verb.headings[text] ?? 0);
+    }
+    for (const label of verb.cells) await expect(page.getByLabel(label, { exact: true }), label).toHaveCount(1);
+    await expect(emptyCells(page)).toHaveCount(verb.empty);
+    await expect(page.getByTestId('separator')).toHaveCount(verb.separators);
+  });
+}
+
+test('a person table shows tense headers, pronoun labels and forms in order', async ({ page }) => {
+  await openVerb(page, 'kalla');
+  await expect(page.getByText('Þátíð', { exact: true })).toHaveCount(4);
+  await expect(page.getByText('Þátið', { exact: true })).toHaveCount(0);
+  const row = page.getByRole('row').filter({ has: page.getByLabel('Framsöguháttur Nútíð 2.p. Et.: kallar', { exact: true }) });
+  await expect(row).toHaveText(/^2\.p\.\s*þú\s*kallar\s*þið\s*kallið$/);
+  const third = page.getByRole('row').filter({ has: page.getByLabel('Framsöguháttur Nútíð 3.p. Et.: kallar', { exact: true }) });
+  for (const pronoun of ['hann', 'hún', 'það', 'þeir', 'þær', 'þau']) await expect(third).toContainText(pronoun);
+});
+
+test('the genitive-subject table of "gæta" speaks its pronouns in the genitive', async ({ page }) => {
+  await openVerb(page, 'gæta');
+  const row = page.getByRole('row').filter({ hasText: 'mín' });
+  await expect(row).toHaveCount(4);
+  await expect(row.first()).toHaveText(/^1\.p\.\s*mín\s*gætir\s*okkar\s*gætir$/);
+});
