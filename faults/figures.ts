@@ -1,0 +1,48 @@
+// Figures of the fault tests. Each test reports what it tried and how much of
+// it went wrong; `npm run test:faults` sums them into one line per group.
+// Outside that runner (FAULT_FIGURES unset) a figure is printed at once.
+
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+
+export interface Figure {
+  group: GroupName;
+  tried: number;
+  failed: number;
+  /** a further measured fact, such as the statuses seen */
+  detail?: string;
+}
+
+export const GROUPS = {
+  'bad replies': 'left the page wrong or unusable',
+  races: 'ended on the wrong page',
+  'bad queries': 'off-path',
+  'store faults': 'crashed or lost a setting',
+  'service fuzz': 'crashed, hung or answered outside 200/4xx',
+  'wildcard work': 'over the step bound',
+  'service load': 'unanswered',
+} as const;
+
+export type GroupName = keyof typeof GROUPS;
+
+export function recordFigure(figure: Figure): void {
+  const file = process.env.FAULT_FIGURES;
+  if (file) appendFileSync(file, JSON.stringify(figure) + '\n');
+  else console.log(formatLine(figure.group, [figure]));
+}
+
+export function readFigures(file: string): Figure[] {
+  if (!existsSync(file)) return [];
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => JSON.parse(line) as Figure);
+}
+
+/** One group's line, e.g. "bad queries: 62 tried, 0 off-path". */
+export function formatLine(group: GroupName, figures: Figure[]): string {
+  const tried = figures.reduce((sum, f) => sum + f.tried, 0);
+  const failed = figures.reduce((sum, f) => sum + f.failed, 0);
+  const details = figures.map((f) => f.detail).filter((d): d is string => Boolean(d));
+  const tail = details.length ? ` (${details.join('; ')})` : '';
+  return `${group}: ${tried} tried, ${failed} ${GROUPS[group]}${tail}`;
+}
