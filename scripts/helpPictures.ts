@@ -1,0 +1,144 @@
+// `npm run help-pictures`: makes the nine pictures of the Help screen from the
+// app itself. Builds a web export against the sample service, drives it in
+// Chromium into the state each Help section explains, and writes phone-width
+// screenshots to src/images/ with their sizes in src/images/pictureSizes.json.
+//
+// Each shot names the headwords its Help paragraph mentions; the script stops
+// if one of them is not in the picture, so a change of the sample word set
+// cannot leave a picture that contradicts its text.
+
+import { readFileSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium, Page } from 'playwright-core';
+
+import { startService } from '../sample-service/server';
+import { CHROMIUM_ARGS, requireChromium } from './chromium';
+import { serveStatic } from './static-server';
+import { exportWeb } from './webExport';
+
+interface Shot {
+  file: string;
+  /** the inflected-form switch on */
+  switchOn: boolean;
+  query: string;
+  /** a single entry is shown (its headword line), else a result list */
+  single: boolean;
+  /** headwords the picture must show */
+  shows: string[];
+}
+
+const SHOTS: Shot[] = [
+  { file: 'searchFinna', switchOn: false, query: 'borð', single: true, shows: ['borð'] },
+  { file: 'searchRegular', switchOn: false, query: 'hlið', single: false, shows: ['hlið'] },
+  { file: 'switchControl', switchOn: false, query: 'lög', single: true, shows: ['lög'] },
+  { file: 'switchControlOn', switchOn: true, query: 'lög', single: false, shows: ['lag', 'lög'] },
+  { file: 'talWildCard', switchOn: false, query: 'tal*', single: false, shows: ['tal', 'tala', 'talmál', 'talsmaður'] },
+  { file: 'starBord', switchOn: false, query: '*borð', single: false, shows: ['skrifborð', 'eldhúsborð'] },
+  { file: 'starGreid', switchOn: false, query: '*greið*', single: false, shows: ['greiðsla', 'hárgreiðsla'] },
+  { file: 'bUnderScore', switchOn: false, query: 'b_k', single: false, shows: ['bók', 'bak'] },
+  { file: 'underNNUnder', switchOn: false, query: '_a_ur', single: false, shows: ['dalur', 'matur', 'hagur'] },
+];
+
+const IMAGES = join(__dirname, '..', 'src', 'images');
+const DIST = 'dist-pictures';
+const WIDTH = 390;
+const PHONE_HEIGHT = 844;
+const MAX_BYTES = 150 * 1024;
+const PLACEHOLDER = 'Leit í beygingarlýsingu';
+const SWITCH_LABEL = 'Leita að beygingarmynd';
+const COUNT_TEXT = ' orð fundust.';
+
+/** Width and height from a PNG's header. */
+function pngSize(png: Buffer): { width: number; height: number } {
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+/** The lowest point of any text or control on the shown screen above the tab bar. */
+function contentBottom(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const bar = document.querySelector('[role="tablist"]');
+    const limit = bar ? bar.getBoundingClientRect().top : window.innerHeight;
+    let bottom = 0;
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      if (el.children.length > 0 || el.closest('[aria-hidden="true"]') || el.closest('[role="tablist"]')) continue;
+      if (!el.textContent?.trim() && el.tagName !== 'INPUT') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.top >= limit) continue;
+      bottom = Math.max(bottom, Math.min(box.bottom, limit));
+    }
+    return Math.ceil(bottom);
+  });
+}
+
+async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
+  await page.goto(baseUrl);
+  const input = page.getByPlaceholder(PLACEHOLDER);
+  await input.waitFor();
+  if (shot.switchOn) {
+    const toggle = page.getByRole('switch', { name: SWITCH_LABEL });
+    await toggle.click();
+    // the switch moves once its position is stored
+    const deadline = Date.now() + 10_000;
+    while (!(await toggle.isChecked())) {
+      if (Date.now() > deadline) throw new Error(`${shot.file}: the switch did not turn on`);
+      await page.waitForTimeout(50);
+    }
+  }
+  await input.fill(shot.query);
+  const reply = page.waitForResponse((r) => r.url().includes('/api/'));
+  await input.press('Enter');
+  await reply;
+  if (shot.single) await page.getByText(shot.shows[0], { exact: true }).first().waitFor();
+  else await page.getByText(COUNT_TEXT).waitFor();
+  for (const word of shot.shows) {
+    const link = shot.single ? page.getByText(word, { exact: true }).first() : page.getByRole('link', { name: word, exact: true }).first();
+    await link.waitFor();
+    const box = await link.boundingBox();
+    if (!box || box.y + box.height > PHONE_HEIGHT) throw new Error(`${shot.file}: "${word}" is not in the picture`);
+  }
+  await page.mouse.move(0, PHONE_HEIGHT - 1);
+  const height = Math.min(await contentBottom(page) + 12, PHONE_HEIGHT);
+  return page.screenshot({ clip: { x: 0, y: 0, width: WIDTH, height }, animations: 'disabled', caret: 'hide' });
+}
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  const shots = only.length ? SHOTS.filter((s) => only.includes(s.file)) : SHOTS;
+  if (shots.length === 0) throw new Error(`no picture is named ${only.join(', ')}; the names: ${SHOTS.map((s) => s.file).join(', ')}`);
+
+  const service = await startService(0);
+  const serviceUrl = `http://127.0.0.1:${service.port}`;
+  console.log(`building a web export against ${serviceUrl} into ${DIST} ...`);
+  exportWeb(DIST, serviceUrl);
+  const web = await serveStatic(DIST, 0);
+  const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
+  const sizesFile = join(IMAGES, 'pictureSizes.json');
+  const sizes = JSON.parse(readFileSync(sizesFile, 'utf8')) as Record<string, { width: number; height: number }>;
+  try {
+    for (const shot of shots) {
+      // a fresh context per picture: nothing stored, the switch off
+      const context = await browser.newContext({ viewport: { width: WIDTH, height: PHONE_HEIGHT }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const png = await take(page, baseUrl, shot);
+      await context.close();
+      if (png.length > MAX_BYTES) throw new Error(`${shot.file}: ${png.length} bytes, more than ${MAX_BYTES}`);
+      writeFileSync(join(IMAGES, `${shot.file}.png`), png);
+      sizes[shot.file] = pngSize(png);
+      console.log(`${shot.file}.png  ${sizes[shot.file].width}x${sizes[shot.file].height}  ${Math.round(png.length / 1024)} KB`);
+    }
+  } finally {
+    writeFileSync(sizesFile, `${JSON.stringify(sizes, null, 2)}\n`);
+    await browser.close();
+    web.close();
+    service.server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
