@@ -87,7 +87,9 @@ describe('adjective page', () => {
     expect(headings).toEqual(['Frumstig', 'Sterk beyging', 'Veik beyging', 'Miðstig', 'Veik beyging']);
     expect(screen.queryByText('Efsta stig')).toBeNull();
     expect(emptyCells()).toHaveLength(72 - 3);
-    expect(screen.getByLabelText('Nf. Et. Hvorugkyn: grænna')).toBeTruthy();
+    expect(screen.getByLabelText('Miðstig Veik beyging Nf. Et. Hvorugkyn: grænna')).toBeTruthy();
+    expect(screen.getByLabelText('Frumstig Veik beyging Nf. Et. Kvenkyn: græna')).toBeTruthy();
+    expect(screen.getByLabelText('Frumstig Sterk beyging Nf. Et. Kvenkyn: --')).toBeTruthy();
   });
 
   it('shows the frame alone when the record has no adjective forms', () => {

@@ -22,7 +22,7 @@ function degreeSection(section: DegreeSection): (table: FormTable) => Row[] {
       heading(section.heading, 'sectionHeading1'),
       ...section.grids.flatMap((grid) => [
         heading(grid.heading, 'sectionHeading3'),
-        ...genderCaseGrid(table, { prefix: grid.prefix, flag, layout: STANDARD }),
+        ...genderCaseGrid(table, { prefix: grid.prefix, flag, layout: STANDARD, context: [section.heading, grid.heading] }),
       ]),
     ]);
 }

@@ -40,6 +40,11 @@ describe('gender-case grid tags', () => {
     expect(labels[0]).toBe('Nf. Et. Karlkyn: --');
     expect(labels).toContain('Þgf. Ft. Hvorugkyn: tveimur');
   });
+
+  it('speaks the context words of a grid before each cell label', () => {
+    const rows = genderCaseGrid(tableOf({ 'FVB-KK-NFET': 'græni' }), { prefix: 'FVB', layout: STANDARD, context: ['Frumstig', 'Veik beyging'] });
+    expect(caseRows(rows)[0].cells[1].label).toBe('Frumstig Veik beyging Nf. Et. Karlkyn: græni');
+  });
 });
 
 describe('gender-case grid flag', () => {

@@ -42,6 +42,11 @@ export interface GridDescription {
   prefix: string;
   flag?: Flag;
   layout: GridLayout;
+  /**
+   * words a screen reader says before each cell's own labels, where one page
+   * holds several grids: the degree and declension of an adjective grid
+   */
+  context?: readonly string[];
 }
 
 export const STANDARD: GridLayout = { separators: 'standard' };
@@ -69,7 +74,7 @@ function caseRow(table: FormTable, d: GridDescription, number: (typeof NUMBERS)[
   const label = labelCell(kase.label, ['nounLabel'], equal ? { flex: 1 } : undefined);
   const forms = GENDERS.map((g) => {
     const text = table.getResultData(gridTag(d.prefix, g.code, kase.code, number.code), d.flag);
-    const cell = formCell(text, [kase.label, number.label, g.label]);
+    const cell = formCell(text, [...(d.context ?? []), kase.label, number.label, g.label]);
     return equal ? { ...cell, noMargin: true } : cell;
   });
   return { kind: 'forms', cells: [label, ...forms] };
