@@ -2,9 +2,14 @@
 
 import { spawnSync } from 'node:child_process';
 
-export function exportWeb(outputDir: string, dictionaryUrl: string, extraEnv: Record<string, string> = {}): void {
+export function exportWeb(
+  outputDir: string,
+  dictionaryUrl: string,
+  extraEnv: Record<string, string> = {},
+  extraArgs: string[] = [],
+): void {
   // --clear: Metro's cache would otherwise keep an earlier EXPO_PUBLIC_* value.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extraArgs], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...extraEnv, EXPO_PUBLIC_DICTIONARY_URL: dictionaryUrl, CI: '1' },
   });

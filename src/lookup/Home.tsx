@@ -70,8 +70,19 @@ export function Home() {
     });
   }, []);
 
-  // The page depends on the result array alone: typing redraws the input, not the page.
+  // The page depends on the result array alone, so it is built once per reply:
+  // a redraw with the same array could only build the same page again.
   const page = useMemo(() => buildPage(results), [results]);
+  // For the same reason the page view is kept whole while the user types: an
+  // edit redraws the search row, and React leaves an unchanged element alone.
+  const pageView = useMemo(
+    () => (
+      <ScrollView ref={pageRef} testID="page" style={local.page} contentContainerStyle={local.pageContent} keyboardShouldPersistTaps="handled">
+        <PageBody page={page} onLink={onLink} />
+      </ScrollView>
+    ),
+    [page, onLink],
+  );
 
   const renderInputBox = () => (
     <View>
@@ -102,9 +113,7 @@ export function Home() {
   return (
     <View style={local.screen}>
       {renderInputBox()}
-      <ScrollView ref={pageRef} style={local.page} contentContainerStyle={local.pageContent} keyboardShouldPersistTaps="handled">
-        <PageBody page={page} onLink={onLink} />
-      </ScrollView>
+      {pageView}
     </View>
   );
 }

@@ -1,0 +1,235 @@
+// The benchmark's probes inside the page, installed before the app's own
+// code runs. Plain browser JavaScript: it is injected as it stands.
+
+(function installBenchProbes() {
+  const bench = {
+    /** when the app last had a reply's JSON in hand */
+    replyAt: null,
+    pending: null,
+    keySamples: [],
+    keysArmed: false,
+    snapshots: {},
+    startup: null,
+  };
+  window.__bench = bench;
+
+  /** Forces style and layout to be brought up to date, as a read of geometry does. */
+  function layout() {
+    return document.body ? document.body.offsetHeight : 0;
+  }
+  bench.layout = layout;
+
+  // The moment a lookup's reply is parsed: the start of reply-to-paint.
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async function benchFetch(...args) {
+    const response = await originalFetch(...args);
+    const json = response.json.bind(response);
+    response.json = async () => {
+      const value = await json();
+      bench.replyAt = performance.now();
+      return value;
+    };
+    return response;
+  };
+
+  /**
+   * Arms the reply probe: resolves with the time from the next reply to the
+   * first change of the DOM after it, laid out, and the number of elements
+   * the page then holds (to tell a whole page from a first part of it).
+   */
+  bench.armReply = function armReply() {
+    bench.replyAt = null;
+    bench.pending = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error('no change of the page within 10 s of the lookup'));
+      }, 10000);
+      const observer = new MutationObserver(() => {
+        if (bench.replyAt === null) return;
+        layout();
+        const end = performance.now();
+        observer.disconnect();
+        clearTimeout(timer);
+        const page = document.querySelector('[data-testid="page"]');
+        const content = page && page.firstElementChild;
+        resolve({ ms: end - bench.replyAt, elements: content ? content.querySelectorAll('*').length : 0 });
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    return true;
+  };
+
+  /**
+   * Resolves, once the page shows `n` links, with the time since the reply
+   * that came in after this call.
+   */
+  bench.whenLinks = function whenLinks(n) {
+    bench.replyAt = null;
+    return new Promise((resolve, reject) => {
+      const count = () => document.querySelectorAll('[data-testid="page"] [role="link"]').length;
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error(`the page showed ${count()} of ${n} links after 20 s`));
+      }, 20000);
+      const observer = new MutationObserver(() => {
+        if (bench.replyAt === null || count() < n) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve(performance.now() - bench.replyAt);
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+  };
+
+  /** Resolves once the DOM has not changed for `quietMs`, or after `maxMs`. */
+  bench.settle = function settle(quietMs = 150, maxMs = 8000) {
+    return new Promise((resolve) => {
+      const start = performance.now();
+      let timer;
+      const done = () => {
+        observer.disconnect();
+        resolve(performance.now() - start);
+      };
+      const observer = new MutationObserver(() => {
+        clearTimeout(timer);
+        if (performance.now() - start > maxMs) done();
+        else timer = setTimeout(done, quietMs);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      timer = setTimeout(done, quietMs);
+    });
+  };
+
+  bench.frames = function frames() {
+    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))));
+  };
+
+  // Keystrokes: from the key's arrival to a laid-out DOM after each event the
+  // key raises (keydown, keypress, beforeinput, input in one go; keyup on its
+  // own). The closing listeners are added at keydown, after the app's own, so
+  // they run last.
+  let current = null;
+  function closeInput() {
+    if (!current) return;
+    layout();
+    const end = performance.now();
+    current.down = end - current.start;
+    const channel = new MessageChannel();
+    const sample = current;
+    channel.port1.onmessage = () => {
+      sample.tail = performance.now() - end;
+    };
+    channel.port2.postMessage(0);
+  }
+  function closeKeyup() {
+    if (!current || current.upStart === undefined) return;
+    layout();
+    current.up = performance.now() - current.upStart;
+    bench.keySamples.push(current);
+    current = null;
+  }
+  window.addEventListener(
+    'keydown',
+    () => {
+      if (!bench.keysArmed) return;
+      current = { start: performance.now() };
+      window.removeEventListener('input', closeInput);
+      window.removeEventListener('keyup', closeKeyup);
+      window.addEventListener('input', closeInput, { once: true });
+      window.addEventListener('keyup', closeKeyup, { once: true });
+    },
+    true,
+  );
+  window.addEventListener(
+    'keyup',
+    () => {
+      if (current) current.upStart = performance.now();
+    },
+    true,
+  );
+  bench.takeKeySamples = function takeKeySamples() {
+    const samples = bench.keySamples.map((s) => ({ total: (s.down ?? 0) + (s.up ?? 0), down: s.down, up: s.up, tail: s.tail }));
+    bench.keySamples = [];
+    return samples;
+  };
+
+  // The plain-DOM floor: the page as the app drew it, recorded as data, then
+  // built again with DOM calls alone into the same place.
+  function pageContainer() {
+    const page = document.querySelector('[data-testid="page"]');
+    if (!page || !page.firstElementChild) throw new Error('the page container is not on show');
+    return page.firstElementChild;
+  }
+  function record(node) {
+    if (node.nodeType === 3) return node.data;
+    if (node.nodeType !== 1) return null;
+    const attrs = [];
+    for (const a of node.attributes) attrs.push([a.name, a.value]);
+    const children = [];
+    for (const c of node.childNodes) {
+      const r = record(c);
+      if (r !== null) children.push(r);
+    }
+    return { tag: node.localName, attrs, children };
+  }
+  bench.snapshot = function snapshot(name) {
+    const nodes = [];
+    for (const c of pageContainer().childNodes) {
+      const r = record(c);
+      if (r !== null) nodes.push(r);
+    }
+    bench.snapshots[name] = nodes;
+    return countElements(nodes);
+  };
+  function countElements(nodes) {
+    let n = 0;
+    for (const node of nodes) if (typeof node !== 'string') n += 1 + countElements(node.children);
+    return n;
+  }
+  function build(node) {
+    if (typeof node === 'string') return document.createTextNode(node);
+    const el = document.createElement(node.tag);
+    for (const [name, value] of node.attrs) el.setAttribute(name, value);
+    for (const child of node.children) el.appendChild(build(child));
+    return el;
+  }
+  let built = [];
+  /** Builds the recorded page into the (empty) page container; returns the time to a laid-out DOM. */
+  bench.buildPlain = function buildPlain(name) {
+    const nodes = bench.snapshots[name];
+    if (!nodes) throw new Error(`no snapshot ${name}`);
+    const container = pageContainer();
+    const start = performance.now();
+    const fragment = document.createDocumentFragment();
+    built = nodes.map(build);
+    for (const el of built) fragment.appendChild(el);
+    container.appendChild(fragment);
+    layout();
+    return performance.now() - start;
+  };
+  bench.clearPlain = function clearPlain() {
+    for (const el of built) el.remove();
+    built = [];
+    return true;
+  };
+
+  /** Counts what the page shows: form cells (by their spoken label) and result links. */
+  bench.census = function census() {
+    const container = pageContainer();
+    return {
+      formCells: container.querySelectorAll('[aria-label*=": "]').length,
+      links: container.querySelectorAll('[role="link"]').length,
+      elements: container.querySelectorAll('*').length,
+    };
+  };
+
+  // Cold start: the first moment the search input is in the DOM, laid out.
+  const startObserver = new MutationObserver(() => {
+    const input = document.querySelector('input[placeholder]');
+    if (!input) return;
+    layout();
+    bench.startup = performance.now();
+    startObserver.disconnect();
+  });
+  startObserver.observe(document, { subtree: true, childList: true });
+})();
