@@ -1,0 +1,109 @@
+// Every text of the app that the spell check reads, with where it comes from
+// and its language: the labels and headings of the paradigm tables, the
+// search screen, the tab bar, the Help and About string tables, and the
+// descriptions of the sample entries.
+
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { COUNT_TEXT } from '../../src/lookup/page';
+import { TABS } from '../../src/shell/tabs';
+import type { Language } from './hunspell';
+import { paradigmTexts } from './paradigmTexts';
+import { jsxTexts, stringConstant } from './sourceTexts';
+
+export interface AppText {
+  source: string;
+  language: Language;
+  text: string;
+}
+
+export const ROOT = join(__dirname, '..', '..');
+const SRC = join(ROOT, 'src');
+const STRINGS_DIR = join(SRC, 'info', 'strings');
+
+/**
+ * Texts held by modules that reach the phone's store or draw the screen, and
+ * so cannot be loaded here: read by name from their source.
+ */
+const NAMED_TEXTS: readonly { file: string; name: string; language: Language }[] = [
+  { file: 'src/info/languageSetting.ts', name: 'ENGLISH_TITLE', language: 'en' },
+  { file: 'src/info/languageSetting.ts', name: 'ICELANDIC_TITLE', language: 'is' },
+  { file: 'src/info/notice.tsx', name: 'REPORT_PREFIX', language: 'en' },
+];
+
+function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path, keep) : keep(path) ? [path] : [];
+  });
+}
+
+const isTest = (file: string) => /\.test\.tsx?$/.test(file) || /ForTests\.tsx?$/.test(file);
+
+type Tables = { en: Record<string, string>; is: Record<string, string> };
+
+function isTables(value: unknown): value is Tables {
+  const strings = (v: unknown) =>
+    typeof v === 'object' && v !== null && Object.values(v).every((s) => typeof s === 'string');
+  return typeof value === 'object' && value !== null && strings((value as Tables).en) && strings((value as Tables).is);
+}
+
+/** The English and Icelandic string tables exported by the modules of src/info/strings. */
+export function stringTableTexts(): { texts: AppText[]; modules: number; tables: number } {
+  const texts: AppText[] = [];
+  const files = filesUnder(STRINGS_DIR, (f) => /\.tsx?$/.test(f) && !isTest(f));
+  let tables = 0;
+  for (const file of files) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exports = require(file) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(exports)) {
+      if (!isTables(value)) continue;
+      tables++;
+      for (const language of ['en', 'is'] as const) {
+        for (const [key, text] of Object.entries(value[language])) {
+          texts.push({ source: `${relative(ROOT, file)} ${name}.${language}.${key}`, language, text });
+        }
+      }
+    }
+  }
+  return { texts, modules: files.length, tables };
+}
+
+export function collectAppTexts(dataDir: string): { texts: AppText[]; problems: string[] } {
+  const texts: AppText[] = [];
+  const problems: string[] = [];
+  const add = (source: string, language: Language, text: string) => texts.push({ source, language, text });
+
+  for (const page of paradigmTexts()) for (const text of page.texts) add(`paradigm page (${page.wordClass})`, 'is', text);
+
+  add('search screen, count line', 'is', COUNT_TEXT);
+  for (const file of filesUnder(SRC, (f) => f.endsWith('.tsx') && !isTest(f))) {
+    // The search screen, the tables and the tab bar speak Icelandic only;
+    // Help and About take their texts from their string tables.
+    const language: Language = relative(SRC, file).startsWith('info') ? 'en' : 'is';
+    for (const text of jsxTexts(file)) add(relative(ROOT, file), language, text);
+  }
+  for (const tab of Object.values(TABS)) {
+    add('tab bar, spoken name', 'is', tab.route);
+    if (tab.label) add('tab bar, label', 'is', tab.label);
+  }
+  for (const named of NAMED_TEXTS) {
+    const text = stringConstant(join(ROOT, named.file), named.name);
+    if (text === undefined) throw new Error(`${named.file} no longer defines the text ${named.name}`);
+    add(`${named.file} ${named.name}`, named.language, text);
+  }
+
+  const tables = stringTableTexts();
+  texts.push(...tables.texts);
+  if (tables.tables === 0) problems.push(`no string tables found in ${relative(ROOT, STRINGS_DIR)}`);
+
+  for (const file of readdirSync(dataDir).filter((f) => f.endsWith('.json')).sort()) {
+    const records = JSON.parse(readFileSync(join(dataDir, file), 'utf8')) as { guid: unknown; skyring?: unknown }[];
+    for (const r of records) {
+      if (typeof r.skyring === 'string') add(`${file} ${String(r.guid)} description`, 'is', r.skyring);
+    }
+  }
+  return { texts, problems };
+}

@@ -1,0 +1,27 @@
+// Words of the app's texts that hunspell's dictionaries lack although they
+// are right, each with the reason; and names, taken out of a text whole
+// before it is split into words.
+
+import type { Language } from './hunspell';
+
+export interface KnownWord {
+  word: string;
+  language: Language;
+  reason: string;
+}
+
+/** The app's and the word set's names. */
+export const NAMES: readonly string[] = ['GRELD-kjarninn'];
+
+export const KNOWN_WORDS: readonly KnownWord[] = [
+  { word: 'Gervifrumlag', language: 'is', reason: 'grammatical term, dummy subject (gervi- and frumlag); a heading of the verb page' },
+  { word: 'beygingarmynd', language: 'is', reason: 'grammatical term, inflected form (beyging and mynd); the switch label' },
+  { word: 'beygingarmynda', language: 'is', reason: 'genitive plural of the grammatical term beygingarmynd' },
+  { word: 'beygingarlýsingu', language: 'is', reason: 'dative of beygingarlýsing, description of inflection; the search field placeholder' },
+  { word: 'uppflettiorðum', language: 'is', reason: 'dative plural of uppflettiorð, headword, the dictionary term' },
+  { word: 'orðasett', language: 'is', reason: 'word set (orð and sett), the name the About screen gives the word set' },
+  { word: 'orðasettið', language: 'is', reason: 'definite form of orðasett' },
+  { word: 'Leyfisupplýsingar', language: 'is', reason: 'licence information (leyfi and upplýsingar), the About heading' },
+  { word: 'appið', language: 'is', reason: 'the app: the About screen link text; hunspell-is lacks the loanword app' },
+  { word: 'Enter', language: 'is', reason: 'the name of the keyboard key, as printed on it' },
+];
