@@ -12,7 +12,7 @@ import { BLUE } from './styles';
 function ShortRule() {
   return (
     <View style={local.ruleRow}>
-      <View style={local.rule} />
+      <View style={local.rule} testID="short-rule" />
       <View style={local.ruleRest} />
     </View>
   );

@@ -1,0 +1,229 @@
+// The paradigm pages of every word class but the verb, looked up on the sample
+// service: labels, a few forms by their spoken labels, and the empty cells.
+
+import { expect, Page, test } from '@playwright/test';
+
+import { emptyCells, openApp, searchScreen } from './app';
+
+interface PageCase {
+  ord: string;
+  /** the word class, for the test's title */
+  kind: string;
+  /** visible label texts, each with how often it stands on the page */
+  texts: Record<string, number>;
+  /** headings on show, each with how often; every other heading of a page is absent */
+  headings?: Record<string, number>;
+  /** spoken labels of some form cells, each found once */
+  cells: string[];
+  /** form cells reading "--" */
+  empty: number;
+  /** separator rows */
+  separators: number;
+}
+
+const HEADINGS = ['Frumstig', 'Miðstig', 'Efsta stig', 'Sterk beyging', 'Veik beyging'];
+const GRID_LABELS = { 'Et.': 1, 'Ft.': 1, Karlkyn: 2, Kvenkyn: 2, Hvorugkyn: 2, 'Nf.': 2, 'Þf.': 2, 'Þgf.': 2, 'Ef.': 2 };
+const ADJECTIVE_GRID = { 'Et.': 1, 'Ft.': 1, Karlkyn: 2, Kvenkyn: 2, Hvorugkyn: 2 };
+const times = (labels: Record<string, number>, n: number) =>
+  Object.fromEntries(Object.entries(labels).map(([text, count]) => [text, count * n]));
+
+const PAGES: PageCase[] = [
+  {
+    ord: 'vinur',
+    kind: 'masculine noun with a variant',
+    texts: { 'Et.': 1, 'Ft.': 1, 'án greinis': 2, 'með greini': 2, 'Nf.': 2, 'Þf.': 2, 'Þgf.': 2, 'Ef.': 2 },
+    cells: ['Nf. Et. án greinis: vinur', 'Þgf. Et. án greinis: vini/\nvin', 'Þgf. Ft. með greini: vinunum', 'Ef. Ft. með greini: vinanna'],
+    empty: 0,
+    separators: 8,
+  },
+  {
+    ord: 'kona',
+    kind: 'feminine noun',
+    texts: { 'án greinis': 2, 'með greini': 2 },
+    cells: ['Ef. Ft. án greinis: kvenna', 'Ef. Ft. með greini: kvennanna', 'Þgf. Et. með greini: konunni'],
+    empty: 0,
+    separators: 8,
+  },
+  {
+    ord: 'mjólk',
+    kind: 'noun without plural',
+    texts: { 'Et.': 1, 'Ft.': 1 },
+    cells: ['Ef. Et. með greini: mjólkurinnar', 'Nf. Ft. án greinis: --'],
+    empty: 8,
+    separators: 8,
+  },
+  {
+    ord: 'hinn',
+    kind: 'article',
+    texts: GRID_LABELS,
+    cells: ['Nf. Et. Karlkyn: hinn', 'Nf. Et. Hvorugkyn: hið', 'Ef. Et. Kvenkyn: hinnar', 'Ef. Ft. Hvorugkyn: hinna'],
+    empty: 0,
+    separators: 7,
+  },
+  {
+    ord: 'þriðji',
+    kind: 'ordinal',
+    texts: GRID_LABELS,
+    cells: ['Nf. Et. Karlkyn: þriðji', 'Þf. Et. Kvenkyn: þriðju', 'Nf. Ft. Hvorugkyn: þriðju'],
+    empty: 0,
+    separators: 7,
+  },
+  {
+    ord: 'einn',
+    kind: 'numeral',
+    texts: GRID_LABELS,
+    cells: ['Nf. Et. Hvorugkyn: eitt', 'Þgf. Et. Kvenkyn: einni', 'Nf. Ft. Karlkyn: einir'],
+    empty: 0,
+    separators: 8,
+  },
+  {
+    ord: 'tveir',
+    kind: 'numeral without singular',
+    texts: GRID_LABELS,
+    cells: ['Nf. Et. Karlkyn: --', 'Nf. Ft. Kvenkyn: tvær', 'Þgf. Ft. Hvorugkyn: tveimur', 'Ef. Ft. Karlkyn: tveggja'],
+    empty: 12,
+    separators: 8,
+  },
+  {
+    ord: 'ég',
+    kind: 'personal pronoun',
+    texts: { 'Et.': 1, 'Ft.': 1, 'Nf.': 1, 'Þf.': 1, 'Þgf.': 1, 'Ef.': 1, Karlkyn: 0 },
+    cells: ['Nf. Et.: ég', 'Þf. Et.: mig', 'Nf. Ft.: við', 'Ef. Ft.: okkar'],
+    empty: 0,
+    separators: 4,
+  },
+  {
+    ord: 'sig',
+    kind: 'reflexive pronoun',
+    texts: { 'Nf.': 1, 'Þf.': 1, 'Þgf.': 1, 'Ef.': 1, 'Et.': 0, 'Ft.': 0 },
+    cells: ['Nf.: --', 'Þf.: sig', 'Þgf.: sér', 'Ef.: sín'],
+    empty: 1,
+    separators: 0,
+  },
+  {
+    ord: 'minn',
+    kind: 'possessive pronoun',
+    texts: GRID_LABELS,
+    cells: ['Nf. Et. Hvorugkyn: mitt', 'Þgf. Et. Kvenkyn: minni', 'Ef. Ft. Karlkyn: minna'],
+    empty: 0,
+    separators: 0,
+  },
+  {
+    ord: 'þessi',
+    kind: 'other pronoun',
+    texts: GRID_LABELS,
+    cells: ['Þf. Et. Karlkyn: þennan', 'Ef. Et. Kvenkyn: þessarar', 'Nf. Et. Hvorugkyn: þetta', 'Ef. Ft. Hvorugkyn: þessara'],
+    empty: 0,
+    separators: 0,
+  },
+  {
+    ord: 'vel',
+    kind: 'adverb with degrees',
+    texts: { Frumstig: 1, Miðstig: 1, 'Efsta stig': 1 },
+    cells: ['Frumstig: vel', 'Miðstig: betur', 'Efsta stig: best'],
+    empty: 0,
+    separators: 1,
+  },
+  {
+    ord: 'hér',
+    kind: 'adverb without degrees',
+    texts: { Frumstig: 0, 'á þessum stað': 1 },
+    cells: [],
+    empty: 0,
+    separators: 1,
+  },
+  ...(
+    [
+      ['frá', 'preposition', 'stýrir þágufalli'],
+      ['og', 'conjunction', 'tengir saman orð eða setningar'],
+      ['vá', 'interjection', 'lýsir undrun eða hrifningu'],
+      ['að', 'infinitive marker', 'stendur á undan nafnhætti sagnar'],
+    ] as const
+  ).map(
+    ([ord, kind, skyring]): PageCase => ({ ord, kind, texts: { [skyring]: 1, 'Et.': 0 }, cells: [], empty: 0, separators: 0 }),
+  ),
+  {
+    ord: 'grænn',
+    kind: 'adjective with three degrees',
+    texts: times(ADJECTIVE_GRID, 5),
+    headings: { Frumstig: 1, Miðstig: 1, 'Efsta stig': 1, 'Sterk beyging': 2, 'Veik beyging': 3 },
+    cells: [
+      'Frumstig Sterk beyging Nf. Et. Karlkyn: grænn',
+      'Frumstig Sterk beyging Ef. Et. Kvenkyn: grænnar',
+      'Frumstig Veik beyging Nf. Et. Karlkyn: græni',
+      'Miðstig Veik beyging Nf. Et. Hvorugkyn: grænna',
+      'Efsta stig Sterk beyging Þgf. Et. Hvorugkyn: grænustu',
+      'Efsta stig Veik beyging Ef. Ft. Kvenkyn: grænustu',
+    ],
+    empty: 0,
+    separators: 5 * 7,
+  },
+  {
+    ord: 'tvöfaldur',
+    kind: 'adjective with the positive only',
+    texts: times(ADJECTIVE_GRID, 2),
+    headings: { Frumstig: 1, 'Sterk beyging': 1, 'Veik beyging': 1 },
+    cells: ['Frumstig Sterk beyging Nf. Et. Hvorugkyn: tvöfalt', 'Frumstig Veik beyging Þf. Et. Kvenkyn: tvöföldu'],
+    empty: 0,
+    separators: 2 * 7,
+  },
+];
+
+/** Looks the headword up and waits for its headword line. */
+async function openEntry(page: Page, ord: string): Promise<void> {
+  await openApp(page);
+  await searchScreen(page).search(ord);
+  await expect(page.getByText(ord, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(/orð fundust/)).toHaveCount(0);
+}
+
+for (const entry of PAGES) {
+  test(`the page of "${entry.ord}" (${entry.kind}) shows its labels, forms and empty cells`, async ({ page }) => {
+    await openEntry(page, entry.ord);
+    for (const [text, count] of Object.entries(entry.texts)) {
+      await expect(page.getByText(text, { exact: true }), text).toHaveCount(count);
+    }
+    for (const text of HEADINGS) {
+      const count = entry.headings?.[text] ?? 0;
+      await expect(page.getByRole('heading', { name: text, exact: true }), text).toHaveCount(count);
+    }
+    for (const label of entry.cells) await expect(page.getByLabel(label, { exact: true }), label).toHaveCount(1);
+    await expect(emptyCells(page)).toHaveCount(entry.empty);
+    await expect(page.getByTestId('separator')).toHaveCount(entry.separators);
+  });
+}
+
+test('a variant stands on its own line under the form, in the one cell', async ({ page }) => {
+  await openEntry(page, 'vinur');
+  const cell = page.getByLabel('Þgf. Et. án greinis: vini/\nvin', { exact: true });
+  const lines = await cell.evaluate((el) => (el as HTMLElement).innerText.split('\n'));
+  expect(lines).toEqual(['vini/', 'vin']);
+});
+
+test('the noun table reads as a table: column headers, row headers and cells', async ({ page }) => {
+  await openEntry(page, 'kona');
+  const table = page.getByRole('table');
+  await expect(table).toHaveCount(1);
+  await expect(table.getByRole('columnheader')).toHaveText(['Et.', 'án greinis', 'með greini', 'Ft.', 'án greinis', 'með greini']);
+  await expect(table.getByRole('rowheader')).toHaveCount(8);
+  await expect(table.getByRole('cell')).toHaveCount(16);
+  const row = table.getByRole('row').filter({ has: page.getByLabel('Nf. Et. án greinis: kona', { exact: true }) });
+  await expect(row).toHaveText(/^Nf\.\s*kona\s*konan$/);
+});
+
+test('the headword line and the short rule stand above the table', async ({ page }) => {
+  await openEntry(page, 'vinur');
+  await expect(page.getByText('félagi ', { exact: true })).toBeVisible();
+  await expect(page.getByText('sem manni þykir vænt um', { exact: true })).toBeVisible();
+  const [headword, rule, table] = await Promise.all([
+    page.getByText('vinur', { exact: true }).first().boundingBox(),
+    page.getByTestId('short-rule').boundingBox(),
+    page.getByRole('table').boundingBox(),
+  ]);
+  if (!headword || !rule || !table) throw new Error('the headword, the rule and the table are all drawn');
+  expect(headword.y).toBeLessThan(rule.y);
+  expect(rule.y).toBeLessThan(table.y);
+  expect(rule.height).toBe(1);
+  expect(rule.width / table.width).toBeCloseTo(0.25, 2);
+  await expect(page.getByTestId('short-rule')).toHaveCSS('background-color', 'rgb(33, 113, 181)');
+});
