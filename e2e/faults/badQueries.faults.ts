@@ -1,0 +1,134 @@
+// Odd texts typed into the search input, sent to the real sample service,
+// which records every path it receives. Each lookup must arrive as one of
+// the two request paths followed by exactly one segment that decodes back to
+// the text as the input holds it; a text that cannot be a segment ("." and
+// "..", which URL handling drops or resolves) must send nothing at all.
+
+import { expect, Request, test } from '@playwright/test';
+
+import { recordFigure } from '../../faults/figures';
+import { serviceReceived } from '../app';
+import { SERVICE_URL } from '../ports';
+import { controls, pathOf, send, watchPage } from './harness';
+
+const CASES: [string, string][] = [
+  ['a full stop', '.'],
+  ['two full stops', '..'],
+  ['two encoded full stops', '%2e%2e'],
+  ['one encoded full stop', '%2E'],
+  ['a full stop and an encoded one', '.%2e'],
+  ['dot segments with slashes', '../..'],
+  ['a path with a parent step', 'a/../b'],
+  ['a slash', '/'],
+  ['a query part', '?x=1'],
+  ['a hash', '#'],
+  ['a percent sign', '%'],
+  ['a backslash', '\\'],
+  ['a bad escape', '%zz'],
+  ['an escaped NUL', '%00'],
+  ['a NUL', '\u0000'],
+  ['other control characters', 'a\u0001b\u001bc\u007fd\u0085'],
+  ['a tab', 'hest\tur'],
+  ['a line break', 'hest\nur'],
+  ['a carriage return and line break', 'hest\r\nur'],
+  ['only a line break', '\n'],
+  ['line and paragraph separators', 'a\u2028b\u2029c'],
+  ['zero-width characters', 'he\u200bst\u200dur\ufeff'],
+  ['an emoji', 'hestur 🐎'],
+  ['a joined emoji', '👩‍👩‍👧'],
+  ['a flag', '🇮🇸'],
+  ['a combining acute accent', 'he\u0301stur'],
+  ['a combining diaeresis alone', '\u0308'],
+  ['Hebrew letters', 'שלום'],
+  ['Arabic letters', 'مرحبا'],
+  ['a right-to-left override', '\u202erutseh'],
+  ['2,000 letters', 'a'.repeat(2_000)],
+  ['2,000 Icelandic letters', 'þ'.repeat(2_000)],
+  ['only "*"', '*'],
+  ['only "_"', '_'],
+  ['stars around "_"', '***_**'],
+  ['the empty text', ''],
+  ['a space', ' '],
+  ['spaces around a word', '  hestur  '],
+  ['marks left unencoded by some encoders', "!'()*"],
+  ['separators of URL parts', '&=;,+@:$'],
+  ['brackets and braces', '[]{}|^`'],
+  ['quotes and angle brackets', '"<>'],
+  ['unreserved marks', '-._~'],
+  ['a non-breaking space and an ellipsis', 'a\u00a0b…'],
+];
+
+const ROUTES = { off: '/api/ord/', on: '/api/beygingarmynd/' } as const;
+
+/** Why a received path is not the lookup of `text` on `route`, or null if it is. */
+function offPath(path: string, route: string, text: string): string | null {
+  if (!path.startsWith(route)) return `${path} is not on ${route}`;
+  const segment = path.slice(route.length);
+  if (/[/?#]/.test(segment)) return `${path} has more than one segment`;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    return `${path} does not decode`;
+  }
+  return decoded === text ? null : `${path} decodes to ${JSON.stringify(decoded)}, not ${JSON.stringify(text)}`;
+}
+
+const cannotBeSegment = (text: string) => text === '.' || text === '..';
+
+// Every test here asks the real service, which keeps one record of what it
+// received: one test at a time, so that each path belongs to its case.
+test.describe.configure({ mode: 'serial' });
+
+for (const position of ['off', 'on'] as const) {
+  test(`typed odd texts reach the service as one segment each, switch ${position}`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const watched = watchPage(page);
+    const requests: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(SERVICE_URL)) requests.push(request);
+    });
+    await page.goto('/');
+    const { input, switch: toggle } = controls(page);
+    if (position === 'on') await toggle.click();
+    await expect(toggle).toBeChecked({ checked: position === 'on' });
+    const route = ROUTES[position];
+
+    const problems: string[] = [];
+    for (const [i, [name, typed]] of CASES.entries()) {
+      const seenBefore = (await serviceReceived()).length;
+      const sentBefore = requests.length;
+      // emptied first: a text the input takes nothing of must not leave the last one there
+      await input.fill('');
+      await input.fill(typed);
+      const held = await input.inputValue();
+      await controls(page).button.click();
+
+      // a plain lookup sent after it marks the end of what this case sent
+      const marker = `merki${i}`;
+      const markerPath = route + marker;
+      const markerReply = page.waitForResponse((r) => r.url() === SERVICE_URL + markerPath);
+      await send(page, marker);
+      await markerReply;
+      const sent = requests.slice(sentBefore).filter((r) => pathOf(r.url()) !== markerPath);
+      await Promise.all(sent.map((r) => r.response().catch(() => null)));
+
+      const received = (await serviceReceived()).slice(seenBefore);
+      const markerAt = received.indexOf(markerPath);
+      if (markerAt >= 0) received.splice(markerAt, 1);
+      else problems.push(`${name}: the marker lookup did not arrive`);
+
+      if (cannotBeSegment(held)) {
+        if (received.length > 0) problems.push(`${name}: sent ${received.join(', ')} for a text that cannot be a segment`);
+      } else if (received.length !== 1) {
+        problems.push(`${name}: ${received.length} paths arrived (${received.join(', ')}), not one`);
+      } else {
+        const problem = offPath(received[0], route, held);
+        if (problem) problems.push(`${name}: ${problem}`);
+      }
+    }
+    recordFigure({ group: 'bad queries', tried: CASES.length, failed: problems.length });
+    expect(problems).toEqual([]);
+    expect(watched.errors).toEqual([]);
+  });
+}
