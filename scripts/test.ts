@@ -13,6 +13,7 @@ const STEPS: Step[] = [
   { name: 'typecheck', args: ['run', '-s', 'typecheck'] },
   { name: 'lint', args: ['run', '-s', 'lint'] },
   { name: 'jest', args: ['run', '-s', 'jest', '--', '--ci'] },
+  { name: 'Icelandic checks', args: ['run', '-s', 'check:icelandic'] },
   { name: 'browser tests', args: ['run', '-s', 'e2e'] },
 ];
 
