@@ -14,6 +14,7 @@ const STEPS: Step[] = [
   { name: 'lint', args: ['run', '-s', 'lint'] },
   { name: 'jest', args: ['run', '-s', 'jest', '--', '--ci'] },
   { name: 'Icelandic checks', args: ['run', '-s', 'check:icelandic'] },
+  { name: 'fault tests', args: ['run', '-s', 'test:faults'] },
   { name: 'browser tests', args: ['run', '-s', 'e2e'] },
 ];
 

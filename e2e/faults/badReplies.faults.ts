@@ -122,7 +122,8 @@ test('a reply of 5,000 records shows all of them, and the page stays usable', as
   await showBoard(page);
   await send(page, '*');
   await expect(page.getByText(COUNT_LINE(5_000), { exact: true })).toBeVisible({ timeout: 60_000 });
-  await expect(page.getByRole('link')).toHaveCount(5_000);
+  // a long list may be drawn in batches: every row must be there in the end
+  await expect(page.getByRole('link')).toHaveCount(5_000, { timeout: 30_000 });
   const last = page.getByRole('link').last();
   await last.scrollIntoViewIfNeeded();
   await expect(last).toHaveText(many[4_999].ord);
