@@ -24,4 +24,5 @@ export const KNOWN_WORDS: readonly KnownWord[] = [
   { word: 'Leyfisupplýsingar', language: 'is', reason: 'licence information (leyfi and upplýsingar), the About heading' },
   { word: 'appið', language: 'is', reason: 'the app: the About screen link text; hunspell-is lacks the loanword app' },
   { word: 'Enter', language: 'is', reason: 'the name of the keyboard key, as printed on it' },
+  { word: 'innbundið', language: 'is', reason: 'neuter of innbundinn, bound in covers: the description of bók' },
 ];
