@@ -34,7 +34,7 @@ describe('readTag: what a tag asks of an analysis', () => {
     ['OP-EF-GM-FH-ÞT-3P-FT', { voice: 'actv', form: 'past', person: 'p3' }],
     ['OP-það-MM-FH-NT-3P-ET', { voice: 'midv', form: 'pri', person: 'p3' }],
   ])('%s', (tag, wants) => {
-    expect(readTag(tag)).toEqual({ base: tag, variant: false, impersonal: tag.startsWith('OP-'), wants });
+    expect(readTag(tag)).toEqual({ base: tag, variant: false, wants });
   });
 
   it.each([

@@ -117,8 +117,6 @@ export interface TagReading {
   base: string;
   /** the tag ends in 1 or 2: a further form of its base tag's cell */
   variant: boolean;
-  /** an impersonal cell, checked as third person of either number */
-  impersonal: boolean;
   wants: Wants;
 }
 
@@ -208,7 +206,7 @@ export function readTag(tag: string): TagReading | null {
   const base = variant ? variant[1] : tag;
   const wants = wantsOf(base);
   if (!wants) return null;
-  return { base, variant: variant !== null, impersonal: base.startsWith('OP-'), wants };
+  return { base, variant: variant !== null, wants };
 }
 
 /** Letter case and the composition of letters do not tell two lemmas apart. */
