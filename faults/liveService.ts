@@ -7,17 +7,18 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 
 export interface LiveService {
   port: number;
+  pid: number;
   /** null while the process runs; its exit code or signal once it ended */
   exit: () => string | null;
   stop: () => Promise<void>;
 }
 
 export function startLiveService(): Promise<LiveService> {
-  const child: ChildProcess = spawn(TSX, ['sample-service/server.ts'], {
+  // node itself with tsx's loader, so that the process measured is the service
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sample-service/server.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: '0', RECORD_REQUESTS: '', LOG_REQUESTS: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -41,6 +42,7 @@ export function startLiveService(): Promise<LiveService> {
       clearTimeout(timer);
       resolve({
         port: Number(found[1]),
+        pid: child.pid ?? -1,
         exit: () => ended,
         stop: async () => {
           if (ended === null) child.kill('SIGTERM');
