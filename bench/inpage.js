@@ -35,9 +35,10 @@
   /**
    * Arms the reply probe: resolves with the time from the next reply to the
    * first change of the DOM after it, laid out, and the number of elements
-   * the page then holds (to tell a whole page from a first part of it).
+   * the page then holds (to tell a whole page from a first part of it);
+   * `snapshotAs` records that first DOM for the plain-DOM floor.
    */
-  bench.armReply = function armReply() {
+  bench.armReply = function armReply(snapshotAs) {
     bench.replyAt = null;
     bench.pending = new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
@@ -52,6 +53,7 @@
         clearTimeout(timer);
         const page = document.querySelector('[data-testid="page"]');
         const content = page && page.firstElementChild;
+        if (snapshotAs) bench.snapshot(snapshotAs);
         resolve({ ms: end - bench.replyAt, elements: content ? content.querySelectorAll('*').length : 0 });
       });
       observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });

@@ -128,7 +128,7 @@ async function replyToPaint(screen: Screen, kind: Kind): Promise<number> {
 }
 
 /** One sample of the floor: the same DOM built with DOM calls into the empty page. */
-async function plainBuild(screen: Screen, kind: Kind): Promise<number> {
+async function plainBuild(screen: Screen, kind: string): Promise<number> {
   const ms = await screen.page.evaluate<number>(`window.__bench.buildPlain(${JSON.stringify(kind)})`);
   await frames(screen.page);
   await screen.page.evaluate('window.__bench.clearPlain()');
@@ -140,18 +140,34 @@ interface Census {
   formCells: number;
   links: number;
   elements: number;
+  /** elements of the page at the first paint after the reply, where it is drawn in steps */
+  firstElements: number;
 }
 
-/** Draws each page once, records its DOM for the floor, and counts what it shows. */
+/**
+ * Draws each page once, records its DOM for the floor (at its first paint
+ * after the reply, and whole once it is still), and counts what it shows.
+ */
 async function recordPages(screen: Screen): Promise<Record<Kind, Census>> {
   const out = {} as Record<Kind, Census>;
   for (const kind of KIND_NAMES) {
-    await lookUp(screen, KINDS[kind].query);
+    await screen.input.fill(KINDS[kind].query);
+    await frames(screen.page);
+    await screen.page.evaluate(`window.__bench.armReply(${JSON.stringify(`${kind}@first`)})`);
+    await screen.input.press('Enter');
+    const first = await screen.page.evaluate<{ elements: number }>('window.__bench.pending');
+    await settle(screen.page);
     await screen.page.evaluate(`window.__bench.snapshot(${JSON.stringify(kind)})`);
-    out[kind] = await screen.page.evaluate<Census>('window.__bench.census()');
+    const counts = await screen.page.evaluate<Omit<Census, 'firstElements'>>('window.__bench.census()');
+    out[kind] = { ...counts, firstElements: first.elements };
+    await lookUp(screen, 'empty');
   }
-  await lookUp(screen, 'empty');
   return out;
+}
+
+/** Pages drawn in steps: their first paint holds less than the whole page. */
+function inSteps(census: Record<Kind, Census>, kind: Kind): boolean {
+  return census[kind].firstElements < census[kind].elements;
 }
 
 interface Condition {
@@ -159,10 +175,10 @@ interface Condition {
   keyVerb: Summary;
   keyEmpty: Summary;
   keyRatio: Ratio;
-  reply: Record<Kind, { app: Summary; plain: Summary; ratio: Ratio }>;
+  reply: Record<Kind, { app: Summary; plain: Summary; ratio: Ratio; plainFirst?: Summary; ratioFirst?: Ratio }>;
 }
 
-async function measureCondition(screen: Screen, rate: number): Promise<Condition> {
+async function measureCondition(screen: Screen, rate: number, census: Record<Kind, Census>): Promise<Condition> {
   await throttle(screen.cdp, rate);
   const blocks = reps(6);
   const perBlock = 10;
@@ -178,13 +194,18 @@ async function measureCondition(screen: Screen, rate: number): Promise<Condition
   const n = reps(rate > 1 ? 12 : 20);
   const app: Record<Kind, number[]> = { verb: [], adjective: [], list: [] };
   const plain: Record<Kind, number[]> = { verb: [], adjective: [], list: [] };
+  const plainFirst: Record<Kind, number[]> = { verb: [], adjective: [], list: [] };
   for (let i = 0; i < n; i++) {
     for (const kind of KIND_NAMES) {
+      const floors = async () => {
+        plain[kind].push(await plainBuild(screen, kind));
+        if (inSteps(census, kind)) plainFirst[kind].push(await plainBuild(screen, `${kind}@first`));
+      };
       if (i % 2 === 0) {
         app[kind].push(await replyToPaint(screen, kind));
-        plain[kind].push(await plainBuild(screen, kind));
+        await floors();
       } else {
-        plain[kind].push(await plainBuild(screen, kind));
+        await floors();
         app[kind].push(await replyToPaint(screen, kind));
       }
     }
@@ -193,6 +214,10 @@ async function measureCondition(screen: Screen, rate: number): Promise<Condition
   const reply = {} as Condition['reply'];
   for (const kind of KIND_NAMES) {
     reply[kind] = { app: summarise(app[kind]), plain: summarise(plain[kind]), ratio: ratio(app[kind], plain[kind]) };
+    if (plainFirst[kind].length) {
+      reply[kind].plainFirst = summarise(plainFirst[kind]);
+      reply[kind].ratioFirst = ratio(app[kind], plainFirst[kind]);
+    }
   }
   return {
     rate,
@@ -248,8 +273,8 @@ function report(
   out('Pages drawn:');
   for (const kind of KIND_NAMES) {
     const c = census[kind];
-    const first = [...firstPaintElements[kind]].join(', ');
-    out(`  ${KINDS[kind].what}: ${c.formCells} form cells, ${c.links} links, ${c.elements} elements; at first paint: ${first} elements`);
+    const seen = [...firstPaintElements[kind]].join(', ');
+    out(`  ${KINDS[kind].what}: ${c.formCells} form cells, ${c.links} links, ${c.elements} elements; at the first paint after the reply: ${seen}`);
   }
   for (const c of conditions) {
     const tag = c.rate === 1 ? 'CPU as is' : `CPU throttled ${c.rate}x`;
@@ -263,6 +288,10 @@ function report(
       out(`reply-to-paint, ${KINDS[kind].what}:`);
       out(`  app ${formatMs(r.app)}; plain DOM ${formatMs(r.plain)}`);
       out(`  ratio ${formatRatio(r.ratio)}: ${verdict(r.ratio.ofMedians, GOAL_REPLY)}`);
+      if (r.plainFirst && r.ratioFirst) {
+        out(`  drawn in steps: against a plain-DOM build of just what its first paint shows (${census[kind].firstElements} elements),`);
+        out(`  ${formatMs(r.plainFirst)}, ratio ${formatRatio(r.ratioFirst)}: ${verdict(r.ratioFirst.ofMedians, GOAL_REPLY)}`);
+      }
     }
   }
   out();
@@ -304,7 +333,7 @@ async function main(): Promise<void> {
     const conditions: Condition[] = [];
     for (const rate of [1, THROTTLE]) {
       console.log(`measuring${rate === 1 ? '' : ` with the CPU throttled ${rate}x`} ...`);
-      conditions.push(await measureCondition(screen, rate));
+      conditions.push(await measureCondition(screen, rate, census));
     }
     const list: Record<number, Summary> = {
       1: summarise(await listComplete(screen, 1, reps(5))),

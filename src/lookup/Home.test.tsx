@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dictionaryUrl } from '../settings';
 import { Home, PLACEHOLDER, SWITCH_LABEL } from './Home';
+import * as pageModule from './page';
 import type { LookupRecord } from './records';
 import { SWITCH_KEY } from './switchSetting';
 
@@ -233,5 +234,25 @@ describe('the stored switch', () => {
       fireEvent(screen.getByRole('switch', { name: SWITCH_LABEL }), 'valueChange', true);
     });
     expect(switchOn()).toBe(true);
+  });
+});
+
+describe('building the page', () => {
+  test('happens once per reply: typing redraws the input only, and a new reply builds afresh even when it is the same', async () => {
+    const builds = jest.spyOn(pageModule, 'buildPage');
+    await showScreen();
+    await search('fiskur');
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    const afterReply = builds.mock.calls.length;
+    expect(builds).toHaveBeenLastCalledWith([fishEntry]);
+    for (const text of ['fiskurin', 'fiskurinn', 'f', '']) {
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
+    }
+    expect(builds.mock.calls.length).toBe(afterReply);
+    expect(screen.getByText('fiskanna')).toBeTruthy();
+    await search('fiskur');
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    expect(builds.mock.calls.length).toBe(afterReply + 1);
+    expect(screen.getByText('fiskanna')).toBeTruthy();
   });
 });

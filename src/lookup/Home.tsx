@@ -1,6 +1,8 @@
 // The search screen: the search row, the switch row and the page below them.
 
-import { Ionicons } from '@expo/vector-icons';
+// The one icon set the app draws, imported alone: the package's index brings
+// every set's glyph map into the bundle.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
@@ -84,35 +86,41 @@ export function Home() {
     [page, onLink],
   );
 
-  const renderInputBox = () => (
-    <View>
-      <View style={local.searchRow}>
-        <TextInput
-          style={local.input}
-          value={query}
-          onChangeText={setQuery}
-          onSubmitEditing={() => submitSearch(query, 'ord')}
-          placeholder={PLACEHOLDER}
-          placeholderTextColor={PLACEHOLDER_GREY}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          accessibilityLabel={PLACEHOLDER}
-        />
-        <Pressable style={local.button} role="button" accessibilityLabel="Leita" onPress={() => submitSearch(query, 'ord')}>
-          <Ionicons name="search" size={28} color="white" allowFontScaling={false} />
-        </Pressable>
+  const renderInputBox = useCallback(
+    (text: string, on: boolean) => (
+      <View>
+        <View style={local.searchRow}>
+          <TextInput
+            style={local.input}
+            value={text}
+            onChangeText={setQuery}
+            onSubmitEditing={() => submitSearch(text, 'ord')}
+            placeholder={PLACEHOLDER}
+            placeholderTextColor={PLACEHOLDER_GREY}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            accessibilityLabel={PLACEHOLDER}
+          />
+          <Pressable style={local.button} role="button" accessibilityLabel="Leita" onPress={() => submitSearch(text, 'ord')}>
+            <Ionicons name="search" size={28} color="white" allowFontScaling={false} />
+          </Pressable>
+        </View>
+        <View style={local.switchRow}>
+          <Text style={local.switchLabel}>{SWITCH_LABEL}</Text>
+          <Switch value={on} onValueChange={onToggle} style={local.switch} accessibilityLabel={SWITCH_LABEL} />
+        </View>
       </View>
-      <View style={local.switchRow}>
-        <Text style={local.switchLabel}>{SWITCH_LABEL}</Text>
-        <Switch value={inflected} onValueChange={onToggle} style={local.switch} accessibilityLabel={SWITCH_LABEL} />
-      </View>
-    </View>
+    ),
+    [submitSearch, onToggle],
   );
+  // A reply redraws the page, not the search controls: their element is kept
+  // while the query text and the switch stay as they are.
+  const inputBox = useMemo(() => renderInputBox(query, inflected), [renderInputBox, query, inflected]);
 
   return (
     <View style={local.screen}>
-      {renderInputBox()}
+      {inputBox}
       {pageView}
     </View>
   );

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SplitDescription } from './ColorHeadingComponent';
 import type { ListItem } from './page';
 import { BLUE } from './styles';
+import { useGrowingCount } from './useGrowingCount';
 
 interface Props {
   count: string;
@@ -13,7 +14,7 @@ interface Props {
   onLink: (guid: string) => void;
 }
 
-function ResultRow({ item, onLink }: { item: ListItem; onLink: (guid: string) => void }) {
+const ResultRow = memo(function ResultRow({ item, onLink }: { item: ListItem; onLink: (guid: string) => void }) {
   return (
     <View style={local.row}>
       <Text style={local.link} role="link" onPress={() => onLink(item.guid)}>
@@ -22,13 +23,19 @@ function ResultRow({ item, onLink }: { item: ListItem; onLink: (guid: string) =>
       <SplitDescription pieces={item.pieces} />
     </View>
   );
-}
+});
 
+/**
+ * The count line and one row per record. A long list is drawn a screenful
+ * first and the rest in batches just after, so that every record has its row
+ * by the time the user scrolls to it; rows already drawn are left alone.
+ */
 export const ResultList = memo(function ResultList({ count, items, onLink }: Props) {
+  const shown = useGrowingCount(items);
   return (
     <View>
       <Text style={local.count}>{count}</Text>
-      {items.map((item, index) => (
+      {items.slice(0, shown).map((item, index) => (
         <ResultRow key={`${index}:${item.guid}`} item={item} onLink={onLink} />
       ))}
     </View>

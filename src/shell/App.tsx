@@ -1,6 +1,8 @@
 // The root component: safe area, and the three icon-only tabs on the blue bar.
 
-import { Ionicons } from '@expo/vector-icons';
+// The one icon set the app draws, imported alone: the package's index brings
+// every set's glyph map into the bundle.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
