@@ -15,6 +15,7 @@ import { serveStatic } from '../scripts/static-server';
 import { exportWeb } from '../scripts/webExport';
 import { analyseBundle, BundleReport } from './bundle';
 import { ADJECTIVE_TAGS, LIST_RECORDS, VERB_TAGS } from './fixtures';
+import { measureServiceLoad } from './serviceLoad';
 import { formatMs, formatRatio, ratio, Ratio, Summary, summarise } from './stats';
 import { serveStub } from './stubService';
 
@@ -340,7 +341,8 @@ async function main(): Promise<void> {
       [THROTTLE]: summarise(await listComplete(screen, THROTTLE, reps(3))),
     };
     await context.close();
-    const text = report(conditions, cold, list, census, bundle);
+    console.log('the sample service under load ...');
+    const text = [report(conditions, cold, list, census, bundle), ...(await measureServiceLoad(reps(5)))].join('\n');
     console.log(`\n${text}`);
     mkdirSync(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, '-');
