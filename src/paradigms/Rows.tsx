@@ -1,7 +1,7 @@
 // The one renderer of the row model: draws rows, computes nothing.
 
 import { Fragment, memo } from 'react';
-import { Role, StyleProp, Text, View, ViewStyle } from 'react-native';
+import { Role, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { styles } from '../lookup/styles';
 import type { Cell, Row, Width } from './rows';
@@ -16,6 +16,9 @@ function widthStyle(width: Width | undefined): ViewStyle | undefined {
 }
 
 const noMargin: ViewStyle = { marginLeft: 0 };
+// A text no wider than its cell: a form too long for its share wraps within
+// the cell, as a phone lays it out, instead of running over its neighbour.
+const withinCell: TextStyle = { maxWidth: '100%' };
 const noInset: ViewStyle = { paddingLeft: 0 };
 
 /** Header labels are column headers, row labels row headers, forms plain cells. */
@@ -36,7 +39,7 @@ function CellView({ cell, header }: { cell: Cell; header: boolean }) {
   // A cell with a role is read as one element: a header by its text, a form by its label.
   return (
     <View style={box} role={role} accessible={role !== undefined} accessibilityLabel={cell.label}>
-      <Text style={styles[cell.textStyle]}>{cell.text}</Text>
+      <Text style={[styles[cell.textStyle], withinCell]}>{cell.text}</Text>
     </View>
   );
 }
