@@ -114,14 +114,7 @@
   function closeInput() {
     if (!current) return;
     layout();
-    const end = performance.now();
-    current.down = end - current.start;
-    const channel = new MessageChannel();
-    const sample = current;
-    channel.port1.onmessage = () => {
-      sample.tail = performance.now() - end;
-    };
-    channel.port2.postMessage(0);
+    current.down = performance.now() - current.start;
   }
   function closeKeyup() {
     if (!current || current.upStart === undefined) return;
@@ -150,7 +143,7 @@
     true,
   );
   bench.takeKeySamples = function takeKeySamples() {
-    const samples = bench.keySamples.map((s) => ({ total: (s.down ?? 0) + (s.up ?? 0), down: s.down, up: s.up, tail: s.tail }));
+    const samples = bench.keySamples.map((s) => ({ total: (s.down ?? 0) + (s.up ?? 0), down: s.down, up: s.up }));
     bench.keySamples = [];
     return samples;
   };
@@ -215,11 +208,20 @@
     return true;
   };
 
-  /** Counts what the page shows: form cells (by their spoken label) and result links. */
+  /**
+   * Counts what the page shows: the stub's forms on show (each one distinct,
+   * see fixtures.ts), table cells, result links and elements.
+   */
   bench.census = function census() {
     const container = pageContainer();
+    const forms = new Set();
+    const walker = document.createTreeWalker(container, 4);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (/^[va]form\d+$/.test(node.data)) forms.add(node.data);
+    }
     return {
-      formCells: container.querySelectorAll('[aria-label*=": "]').length,
+      forms: forms.size,
+      cells: container.querySelectorAll('[role="cell"]').length,
       links: container.querySelectorAll('[role="link"]').length,
       elements: container.querySelectorAll('*').length,
     };

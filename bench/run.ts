@@ -36,9 +36,9 @@ const THROTTLE = 4;
 
 /** The queries the stub answers with each page (see fixtures.ts). */
 const KINDS = {
-  verb: { query: 'verb', what: `verb page (${VERB_TAGS.length} cells)` },
-  adjective: { query: 'adj', what: `adjective page (${ADJECTIVE_TAGS.length} cells)` },
-  list: { query: 'list', what: `result list (${LIST_RECORDS.length} records)` },
+  verb: { query: 'verb', what: `verb page (${VERB_TAGS.length} cells)`, forms: VERB_TAGS.length },
+  adjective: { query: 'adj', what: `adjective page (${ADJECTIVE_TAGS.length} cells)`, forms: ADJECTIVE_TAGS.length },
+  list: { query: 'list', what: `result list (${LIST_RECORDS.length} records)`, forms: 0 },
 } as const;
 type Kind = keyof typeof KINDS;
 const KIND_NAMES = Object.keys(KINDS) as Kind[];
@@ -138,7 +138,9 @@ async function plainBuild(screen: Screen, kind: string): Promise<number> {
 }
 
 interface Census {
-  formCells: number;
+  /** distinct forms of the stub record on show */
+  forms: number;
+  cells: number;
   links: number;
   elements: number;
   /** elements of the page at the first paint after the reply, where it is drawn in steps */
@@ -275,7 +277,8 @@ function report(
   for (const kind of KIND_NAMES) {
     const c = census[kind];
     const seen = [...firstPaintElements[kind]].join(', ');
-    out(`  ${KINDS[kind].what}: ${c.formCells} form cells, ${c.links} links, ${c.elements} elements; at the first paint after the reply: ${seen}`);
+    const shown = kind === 'list' ? `${c.links} links` : `${c.forms} of its ${KINDS[kind].forms} forms on show, ${c.cells} table cells`;
+    out(`  ${KINDS[kind].what}: ${shown}, ${c.elements} elements; at the first paint after the reply: ${seen}`);
   }
   for (const c of conditions) {
     const tag = c.rate === 1 ? 'CPU as is' : `CPU throttled ${c.rate}x`;
