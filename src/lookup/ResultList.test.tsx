@@ -54,6 +54,20 @@ describe('the result list', () => {
     expect(linkTexts()).toEqual(second.map((i) => i.ord));
   });
 
+  test('a long list is whole after a few batches, each as large as what was drawn before it', () => {
+    const list = items(300, 'orð');
+    render(<ResultList count="300" items={list} onLink={() => undefined} />);
+    const drawn = [linkTexts().length];
+    while (jest.getTimerCount() > 0) {
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+      if (linkTexts().length > drawn[drawn.length - 1]) drawn.push(linkTexts().length);
+    }
+    expect(drawn).toEqual([20, 40, 80, 160, 300]);
+    expect(linkTexts()).toEqual(list.map((i) => i.ord));
+  });
+
   test('a row drawn in a later batch follows its own record', () => {
     const onLink = jest.fn();
     render(<ResultList count="100" items={items(100, 'orð')} onLink={onLink} />);

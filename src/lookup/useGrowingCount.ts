@@ -1,13 +1,15 @@
 // How many rows of a long list to draw now: a first screenful at once, the
-// rest a batch at a time, each batch after the screen has been painted, so a
-// long reply never holds the screen for the whole list.
+// rest in batches, each after the screen has been painted, so a long reply
+// never holds the screen for the whole list. A batch is as large as what is
+// already drawn (20, 40, 80, ...): no step costs more than the steps before
+// it together, and a list of thousands is whole within a dozen steps.
 
 import { useEffect, useState } from 'react';
 
 /** Rows drawn with the reply: more than a phone's screen holds. */
 export const FIRST_ROWS = 20;
-/** Rows added in each later step. */
-export const BATCH_ROWS = 20;
+/** Rows added at least in each later step. */
+const BATCH_ROWS = 20;
 
 interface Progress {
   items: readonly unknown[];
@@ -34,7 +36,7 @@ export function useGrowingCount(items: readonly unknown[]): number {
     // after the next paint, not before it
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        setProgress((p) => (p.items === items ? { items, shown: Math.min(p.shown + BATCH_ROWS, items.length) } : p));
+        setProgress((p) => (p.items === items ? { items, shown: Math.min(p.shown + Math.max(BATCH_ROWS, p.shown), items.length) } : p));
       }, 0);
     });
     return () => {
