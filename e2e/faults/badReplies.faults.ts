@@ -133,17 +133,24 @@ test('a reply of 5,000 records shows all of them, and the page stays usable', as
   expect(watched.errors).toEqual([]);
 });
 
+const slowPath = '/api/ord/hestur';
+
+/** The sample service's answer to `path`, held back 10 s; the rest passes as it is. */
+async function answerSlowly(page: Page, path: string): Promise<{ arrived: boolean }> {
+  const slow = { arrived: false };
+  await scriptService(page, async (sent) => {
+    if (sent !== path) return undefined;
+    await new Promise((resolve) => setTimeout(resolve, 10_000));
+    slow.arrived = true;
+    return sampleAnswer(sent);
+  });
+  return slow;
+}
+
 test('a reply that takes 10 s: the page stays usable meanwhile, and the reply shows when it comes', async ({ page }) => {
   test.setTimeout(60_000);
   const watched = watchPage(page);
-  const slowPath = '/api/ord/hestur';
-  let arrived = false;
-  await scriptService(page, async (path) => {
-    if (path !== slowPath) return undefined;
-    await new Promise((resolve) => setTimeout(resolve, 10_000));
-    arrived = true;
-    return sampleAnswer(path);
-  });
+  const slow = await answerSlowly(page, slowPath);
   await page.goto('/');
   const before = await showBoard(page);
   const sentAt = Date.now();
@@ -151,7 +158,7 @@ test('a reply that takes 10 s: the page stays usable meanwhile, and the reply sh
   // while the reply is on its way the page is unchanged and every control works
   await expectUsable(page);
   expect(await pageText(page)).toBe(before);
-  expect(arrived).toBe(false);
+  expect(slow.arrived).toBe(false);
   // "hesturinn" is a form of the noun's table
   await expect(page.getByText('hesturinn', { exact: true })).toBeVisible({ timeout: 20_000 });
   const waited = Date.now() - sentAt;
@@ -166,18 +173,11 @@ test('a reply that takes 10 s: the page stays usable meanwhile, and the reply sh
 test('a reply that takes 10 s does not replace a lookup sent after it', async ({ page }) => {
   test.setTimeout(60_000);
   const watched = watchPage(page);
-  const slowPath = '/api/ord/hestur';
-  let arrived = false;
-  await scriptService(page, async (path) => {
-    if (path !== slowPath) return undefined;
-    await new Promise((resolve) => setTimeout(resolve, 10_000));
-    arrived = true;
-    return sampleAnswer(path);
-  });
+  const slow = await answerSlowly(page, slowPath);
   await page.goto('/');
   await send(page, 'hestur');
   const board = await showBoard(page);
-  await expect.poll(() => arrived, { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => slow.arrived, { timeout: 20_000 }).toBe(true);
   await expect.poll(() => watched.log.some((line) => line.includes(slowPath))).toBe(true);
   const after = await pageText(page);
   recordFigure({ group: 'bad replies', tried: 1, failed: after === board && watched.errors.length === 0 ? 0 : 1 });
