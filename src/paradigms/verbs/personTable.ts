@@ -6,6 +6,7 @@
 // has its own separator pattern.
 
 import type { Flag, FormTable } from '../../lookup/formTable';
+import { NUMBERS } from '../nominal/grid';
 import { flagged, formCell, heading, headerCell, labelCell, Row, separator } from '../rows';
 
 export const MOODS = [
@@ -22,11 +23,6 @@ export const PERSONS = [
   { label: '1.p.', code: '1P' },
   { label: '2.p.', code: '2P' },
   { label: '3.p.', code: '3P' },
-] as const;
-
-export const VERB_NUMBERS = [
-  { label: 'Et.', code: 'ET' },
-  { label: 'Ft.', code: 'FT' },
 ] as const;
 
 /** The pronouns beside the forms: [singular, plural] for each person, first to third. */
@@ -94,7 +90,7 @@ export function personTag(prefix: string, mood: string, tense: string, person: s
 function tenseHeader(tense: Tense): Row {
   return {
     kind: 'header',
-    cells: [headerCell(tense.label, ['rowHeading1']), ...VERB_NUMBERS.map((n) => headerCell(n.label, ['rowHeading']))],
+    cells: [headerCell(tense.label, ['rowHeading1']), ...NUMBERS.map((n) => headerCell(n.label, ['rowHeading']))],
   };
 }
 
@@ -104,7 +100,7 @@ function personRow(table: FormTable, flag: Flag, d: PersonTableDescription, mood
     kind: 'forms',
     cells: [
       labelCell(person.label, ['personLabel']),
-      ...VERB_NUMBERS.flatMap((number, n) => {
+      ...NUMBERS.flatMap((number, n) => {
         const text = table.getResultData(personTag(d.prefix, mood.code, tense.code, person.code, number.code), flag);
         return [labelCell(pronouns[n], ['viewLabel']), formCell(text, [mood.label, tense.label, person.label, number.label])];
       }),
