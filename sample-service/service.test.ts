@@ -58,6 +58,8 @@ describe('WordSet', () => {
     record(2, 'hlið', ['hlið', 'hliðinni']),
     record('x-3', 'hlið', ['hlið', 'hliðinu']),
     record(4, 'borð', ['borð', 'borðinu']),
+    record(5, 'og'),
+    record(6, 'vera', ['er', 'var']),
   ]);
   const guids = (records: SampleRecord[]) => records.map((r) => r.guid);
 
@@ -79,6 +81,11 @@ describe('WordSet', () => {
     ['hliðinu', ['x-3']],
     ['íslandi', [1]],
     ['*inu', ['x-3', 4]],
+    // an entry without forms is found by its headword, an entry with forms is not
+    ['og', [5]],
+    ['O_', [5]],
+    ['vera', []],
+    ['var', [6]],
     ['', []],
   ])('inflected-form lookup of %s', (text, expected) => {
     expect(guids(words.byForm(text))).toEqual(expected);

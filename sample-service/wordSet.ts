@@ -58,11 +58,13 @@ export class WordSet {
 
   constructor(readonly records: SampleRecord[]) {
     for (const r of records) this.byGuid.set(String(r.guid), r);
-    this.folded = records.map((record) => ({
-      record,
-      headword: fold(record.ord),
-      forms: Array.from(new Set(record.bmyndir.map((e) => fold(e.b)))),
-    }));
+    this.folded = records.map((record) => {
+      const headword = fold(record.ord);
+      // An entry that does not inflect (a conjunction, an interjection) has
+      // no forms; its headword is its one form.
+      const forms = record.bmyndir.length > 0 ? Array.from(new Set(record.bmyndir.map((e) => fold(e.b)))) : [headword];
+      return { record, headword, forms };
+    });
   }
 
   /** Headword lookup, or the one entry whose guid is the text. */
@@ -74,7 +76,7 @@ export class WordSet {
     return this.collect((w) => wildcardMatch(pattern, w.headword, counter));
   }
 
-  /** Entries with any form matching the text. */
+  /** Entries with any form matching the text; an entry without forms by its headword. */
   byForm(text: string, counter?: MatchCounter): SampleRecord[] {
     if (text === '') return [];
     const pattern = fold(text);
