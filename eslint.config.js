@@ -1,9 +1,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Imports run one way: shell → search, info → paradigms → theme and settings. */
+function noImportsFrom(folders) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      { patterns: folders.map((folder) => ({ group: [`**/${folder}/*`, `**/${folder}`], message: `nothing here imports from src/${folder}/` })) },
+    ],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
+  { files: ['src/search/**'], rules: noImportsFrom(['shell', 'info']) },
+  { files: ['src/info/**'], rules: noImportsFrom(['search', 'paradigms']) },
+  { files: ['src/paradigms/**'], rules: noImportsFrom(['shell', 'search', 'info']) },
+  { files: ['src/theme.ts', 'src/settings.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms']) },
 ]);

@@ -3,7 +3,7 @@
 // and an empty reply. The forms are placeholders, not words: the benchmark
 // measures drawing, and no learner ever sees them.
 
-import type { FormEntry, LookupRecord } from '../src/lookup/records';
+import type { FormEntry, LookupRecord } from '../src/paradigms/records';
 
 const MOODS = ['FH', 'VH'];
 const TENSES = ['NT', 'ÞT'];

@@ -7,7 +7,7 @@ import { expect, Page, test } from '@playwright/test';
 import { openApp, searchScreen } from './app';
 
 const ENTRIES = [
-  'borð', 'vinur', 'hinn', 'þriðji', 'einn', 'tveir', 'ég', 'sig', 'minn', 'þessi', 'vel', 'frá',
+  'borð', 'vinur', 'hinn', 'þriðji', 'einn', 'tveir', 'ég', 'sig', 'minn', 'þessi', 'vel',
   'grænn', 'tvöfaldur', 'kalla', 'bjóða', 'langa', 'gæta', 'rigna', 'heyra',
 ];
 

@@ -227,3 +227,30 @@ test('the headword line and the short rule stand above the table', async ({ page
   expect(rule.width / table.width).toBeCloseTo(0.25, 2);
   await expect(page.getByTestId('short-rule')).toHaveCSS('background-color', 'rgb(33, 113, 181)');
 });
+
+const BLUE = 'rgb(33, 113, 181)';
+const ORANGE = 'rgb(200, 132, 19)';
+const GREY = 'rgb(128, 128, 128)';
+
+test('the three pieces of a description are blue, orange and grey, on the headword line and in the list', async ({ page }) => {
+  await openEntry(page, 'kalla');
+  for (const [text, colour] of [['veikt ', BLUE], ['sagnorð: ', ORANGE], ['hrópa; gefa nafn', GREY]] as const) {
+    await expect(page.getByText(text, { exact: true }), text).toHaveCSS('color', colour);
+  }
+  // "borð í eldhúsi, matborð fjölskyldunnar": the first word stands again inside "matborð"
+  await searchScreen(page).search('*borð');
+  const pieces = page.getByRole('link', { name: 'eldhúsborð', exact: true }).locator('xpath=following-sibling::*[1]/span');
+  await expect(pieces).toHaveText([/^borð í eldhúsi\s+mat $/, 'borð ', 'fjölskyldunnar']);
+  for (const [piece, colour] of [[0, BLUE], [1, ORANGE], [2, GREY]] as const) {
+    await expect(pieces.nth(piece)).toHaveCSS('color', colour);
+  }
+});
+
+test('a separator row is a light grey line 2 units high across the table', async ({ page }) => {
+  await openEntry(page, 'kona');
+  const separator = page.getByTestId('separator').first();
+  await expect(separator).toHaveCSS('background-color', 'rgb(233, 236, 239)');
+  const [line, table] = await Promise.all([separator.boundingBox(), page.getByRole('table').boundingBox()]);
+  expect(line?.height).toBe(2);
+  expect(line?.width).toBe(table?.width);
+});

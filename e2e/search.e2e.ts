@@ -101,3 +101,21 @@ test('only the focused tab has a white icon, and the search screen keeps its pag
   await expect(page.getByText('húsgagn með sléttri plötu')).toBeVisible();
   await expect(screen.input).toHaveValue('borð');
 });
+
+test('a reply hides the keyboard and shows the new page from its top', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.search('kalla');
+  const scroller = page.getByTestId('page');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+
+  await screen.input.fill('heyra');
+  await expect(screen.input).toBeFocused();
+  const reply = page.waitForResponse((r) => r.url().endsWith('/api/ord/heyra'));
+  await screen.input.press('Enter');
+  await reply;
+  await expect(page.getByText('nema hljóð; það heyrist', { exact: true })).toBeVisible();
+  await expect(screen.input).not.toBeFocused();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+});

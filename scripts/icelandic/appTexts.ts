@@ -6,7 +6,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { COUNT_TEXT } from '../../src/lookup/page';
+import { COUNT_TEXT } from '../../src/search/page';
 import { TABS } from '../../src/shell/tabs';
 import type { Language } from './hunspell';
 import { paradigmTexts } from './paradigmTexts';

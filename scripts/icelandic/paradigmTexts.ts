@@ -2,9 +2,9 @@
 // over a form table that has a form for every tag, so that every flagged
 // section shows, and the texts of its rows other than the forms are kept.
 
-import { DISPATCH } from '../../src/lookup/dispatch';
-import { Flag, FormTable } from '../../src/lookup/formTable';
-import type { LookupRecord } from '../../src/lookup/records';
+import { DISPATCH } from '../../src/paradigms/dispatch';
+import { Flag, FormTable } from '../../src/paradigms/formTable';
+import type { LookupRecord } from '../../src/paradigms/records';
 import type { Row, TextStyle } from '../../src/paradigms/rows';
 
 /** Styles in which a form is drawn; everything else on a page is a label or heading. */

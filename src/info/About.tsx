@@ -3,7 +3,7 @@
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { reportUrl } from '../settings';
-import { BLUE } from '../lookup/styles';
+import { BLUE } from '../theme';
 import { infoStyles } from './infoStyles';
 import { LanguageButton } from './LanguageButton';
 import { Rule } from './Rule';

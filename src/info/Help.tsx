@@ -4,7 +4,7 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LIGHT_GREY } from '../lookup/styles';
+import { LIGHT_GREY } from '../theme';
 import { HELP_SECTIONS, HelpPart } from './helpSections';
 import { infoStyles } from './infoStyles';
 import { LanguageButton } from './LanguageButton';

@@ -3,7 +3,7 @@
 
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BLUE } from '../lookup/styles';
+import { BLUE } from '../theme';
 
 export function LanguageButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (

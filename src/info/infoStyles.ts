@@ -2,7 +2,7 @@
 
 import { StyleSheet } from 'react-native';
 
-import { BLUE } from '../lookup/styles';
+import { BLUE } from '../theme';
 
 export const infoStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

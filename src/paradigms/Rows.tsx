@@ -3,7 +3,7 @@
 import { Fragment, memo } from 'react';
 import { Role, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
-import { styles } from '../lookup/styles';
+import { styles } from './styles';
 import type { Cell, Row, Width } from './rows';
 
 function widthStyle(width: Width | undefined): ViewStyle | undefined {

@@ -1,8 +1,8 @@
 // The row model every paradigm table is made of. Builders are pure functions
 // from the form table to rows; `Rows.tsx` is their one renderer.
 
-import { Flag } from '../lookup/formTable';
-import type { StyleName } from '../lookup/styles';
+import { Flag } from './formTable';
+import type { StyleName } from './styles';
 
 export type HeadingStyle = 'sectionHeading1' | 'sectionHeading2' | 'sectionHeading3';
 export type TextStyle = 'plainText' | 'smallText' | 'lineItem' | 'wordName';

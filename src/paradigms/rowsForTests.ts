@@ -1,8 +1,8 @@
 // Helpers for the tests of the table builders: a form table that answers
 // every tag with the tag itself, and compact readings of built rows.
 
-import { FormTable } from '../lookup/formTable';
-import type { FormEntry } from '../lookup/records';
+import { FormTable } from './formTable';
+import type { FormEntry } from './records';
 import type { Row } from './rows';
 
 /** A form table holding the given forms, written as { tag: form }. */

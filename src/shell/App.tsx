@@ -8,7 +8,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { Home } from '../lookup/Home';
+import { Home } from '../search/Home';
 import { About } from '../info/About';
 import { Help } from '../info/Help';
 import { NoticeHost } from '../info/notice';

@@ -3,9 +3,11 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
+import { BLUE } from '../theme';
+
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export const TAB_BAR_BLUE = '#2171b5';
+export const TAB_BAR_BLUE = BLUE;
 export const ICON_SIZE = 38;
 export const FOCUSED_ICON = 'white';
 export const UNFOCUSED_ICON = 'lightgray';

@@ -2,8 +2,8 @@
 
 import type { StringTables } from '../stringTables';
 
-export const MAKER_EN = 'Example Lexicon Maker';
-export const MAKER_IS = 'Útgefandi orðasafnsins (dæmi)';
+const MAKER_EN = 'Example Lexicon Maker';
+const MAKER_IS = 'Útgefandi orðasafnsins (dæmi)';
 const YEARS = '2010–2025';
 
 const en = {

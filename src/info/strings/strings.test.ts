@@ -3,7 +3,7 @@
 
 import { HELP_SECTIONS } from '../helpSections';
 import type { StringTables } from '../stringTables';
-import { ABOUT_STRINGS, MAKER_EN, MAKER_IS } from './about';
+import { ABOUT_STRINGS } from './about';
 import { HELP_STRINGS } from './help';
 
 const HELP_KEYS = [
@@ -62,9 +62,8 @@ test.each([
 });
 
 test('the copyright notice names the maker of each language, with the sign and a span of years', () => {
-  expect(ABOUT_STRINGS.en.copyright).toMatch(new RegExp(`^© \\d{4}–\\d{4} ${MAKER_EN}\\.`));
-  expect(ABOUT_STRINGS.is.copyright).toMatch(/^© \d{4}–\d{4} /);
-  expect(ABOUT_STRINGS.is.copyright).toContain(MAKER_IS);
+  expect(ABOUT_STRINGS.en.copyright).toBe('© 2010–2025 Example Lexicon Maker. All rights reserved.');
+  expect(ABOUT_STRINGS.is.copyright).toBe('© 2010–2025 Útgefandi orðasafnsins (dæmi). Öll réttindi áskilin.');
 });
 
 test('the Help page shows every text of its tables once, and nine pictures once each', () => {

@@ -1,7 +1,7 @@
 // The adjective page: the three degree sections in order; a section without
 // forms leaves nothing behind.
 
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import type { Row } from '../rows';
 import { ESB, FSB, MST } from './degrees';
 

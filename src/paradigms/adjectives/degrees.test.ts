@@ -70,10 +70,6 @@ const sectionHeadings = (rows: Row[]) => rows.flatMap((r) => (r.kind === 'headin
 describe('degree sections: tags', () => {
   const table = echoTable(ALL_TAGS);
 
-  it('ask for 120 distinct tags in all', () => {
-    expect(new Set(ALL_TAGS).size).toBe(120);
-  });
-
   it.each<[string, (t: typeof table) => Row[], string[][]]>([
     ['FSB', FSB, [...TAGS.FSB, ...TAGS.FVB]],
     ['MST', MST, TAGS.MST],

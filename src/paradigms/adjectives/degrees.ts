@@ -2,7 +2,7 @@
 // one or two declension grids; every cell of a section is read with that
 // section's own flag, so a section is shown whole or not at all.
 
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import { genderCaseGrid, STANDARD } from '../nominal/grid';
 import { flagged, heading, Row } from '../rows';
 

@@ -1,7 +1,7 @@
 // The adverb page: the degree table `FST`, shown only if one of its three
 // degrees has a form, and one separator row that is always shown.
 
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import { Cell, flagged, formCell, headerCell, Row, separator } from '../rows';
 
 const DEGREES = [

@@ -1,7 +1,7 @@
 // The article and the ordinals: one gender-case grid, no prefix, no flag,
 // standard separators.
 
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import type { Row } from '../rows';
 import { genderCaseGrid, STANDARD } from './grid';
 

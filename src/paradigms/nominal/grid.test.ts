@@ -1,4 +1,4 @@
-import { Flag } from '../../lookup/formTable';
+import { Flag } from '../formTable';
 import type { Row } from '../rows';
 import { echoTable, formTexts, shape, tableOf } from '../rowsForTests';
 import { closeParticipleSection, genderCaseGrid, GridLayout, STANDARD } from './grid';

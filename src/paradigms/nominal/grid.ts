@@ -1,7 +1,7 @@
 // The gender-case grid: a singular and a plural block, each a grey header row
 // and four case rows with one form per gender.
 
-import type { Flag, FormTable } from '../../lookup/formTable';
+import type { Flag, FormTable } from '../formTable';
 import { Cell, formCell, headerCell, labelCell, Row, separator } from '../rows';
 
 export const NUMBERS = [

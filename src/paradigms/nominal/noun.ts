@@ -1,7 +1,7 @@
 // The noun table: four cases in singular and plural, each without and with
 // the suffixed article. Sixteen cells, no gender columns, no flag.
 
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import { formCell, headerCell, labelCell, Row, separator } from '../rows';
 import { CASES, NUMBERS } from './grid';
 

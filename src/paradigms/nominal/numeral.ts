@@ -1,7 +1,7 @@
 // Numerals: one gender-case grid, no prefix, no flag, a separator after every
 // case row and the label column as wide as a form column.
 
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import type { Row } from '../rows';
 import { genderCaseGrid, GridLayout } from './grid';
 

@@ -2,7 +2,7 @@
 // and other pronouns (a gender-case grid), the reflexive pronoun (case only).
 // None is flagged: each is shown whatever its cells hold.
 
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import { formCell, headerCell, labelCell, Row, separator } from '../rows';
 import { CASES, genderCaseGrid, GridLayout, NUMBERS } from './grid';
 

@@ -1,7 +1,7 @@
 // The past participle: a strong and a weak gender-case grid under one
 // heading, on one flag, with participle separators.
 
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import { closeParticipleSection, genderCaseGrid, GridLayout } from '../nominal/grid';
 import { flagged, heading, Row } from '../rows';
 

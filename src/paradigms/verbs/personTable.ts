@@ -5,7 +5,7 @@
 // dummy-subject cut keeps only the third-person row of each tense block and
 // has its own separator pattern.
 
-import type { Flag, FormTable } from '../../lookup/formTable';
+import type { Flag, FormTable } from '../formTable';
 import { NUMBERS } from '../nominal/grid';
 import { flagged, formCell, heading, headerCell, labelCell, Row, separator } from '../rows';
 

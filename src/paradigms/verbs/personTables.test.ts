@@ -1,4 +1,4 @@
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import { echoTable, formTexts, shape, tableOf } from '../rowsForTests';
 import type { Row } from '../rows';
 import {

@@ -1,7 +1,7 @@
 // The six person tables and the two dummy-subject tables of the verb page,
 // each a description handed to the one person-table builder.
 
-import type { Flag, FormTable } from '../../lookup/formTable';
+import type { Flag, FormTable } from '../formTable';
 import { heading, Row, separator } from '../rows';
 import { ACCUSATIVE, DATIVE, GENITIVE, PERSONAL, personTable } from './personTable';
 

@@ -4,13 +4,15 @@
 import { render, screen } from '@testing-library/react-native';
 
 import verbs from '../../../sample-service/data/verbs.json';
-import { buildPage } from '../../lookup/page';
-import { PageBody } from '../../lookup/ParadigmPage';
+import { buildParadigm } from '../paradigm';
+import { ParadigmPage } from '../ParadigmPage';
 
 function show(ord: string) {
   const record = verbs.find((r) => r.ord === ord);
   if (!record) throw new Error(`no sample verb ${ord}`);
-  return render(<PageBody page={buildPage([record])} onLink={() => undefined} />);
+  const paradigm = buildParadigm(record);
+  if (!paradigm) throw new Error(`no page for ${ord}`);
+  return render(<ParadigmPage paradigm={paradigm} />);
 }
 
 const count = (text: string) => screen.queryAllByText(text).length;

@@ -1,5 +1,5 @@
 import verbs from '../../../sample-service/data/verbs.json';
-import { FormTable, loadResultData } from '../../lookup/formTable';
+import { FormTable, loadResultData } from '../formTable';
 import { verbPage, VERB_TABLES } from './verbPage';
 
 const NAMES = [

@@ -2,7 +2,7 @@
 // of the verb page, each on a flag of its own. The imperative and the supine
 // set the active and the middle voice side by side.
 
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import { emptyCell, flagged, formCell, heading, headerCell, labelCell, Row, separator, withSeparators } from '../rows';
 
 const VOICES = [

@@ -1,4 +1,4 @@
-import type { FormTable } from '../../lookup/formTable';
+import type { FormTable } from '../formTable';
 import type { Row } from '../rows';
 import { shape, tableOf } from '../rowsForTests';
 import { LHÞT_SB_KK } from './pastParticiple';

@@ -3,8 +3,8 @@
 // nothing behind, its opening separator included, when none of its cells
 // found a form.
 
-import type { FormTable } from '../../lookup/formTable';
-import type { LookupRecord } from '../../lookup/records';
+import type { FormTable } from '../formTable';
+import type { LookupRecord } from '../records';
 import { heading, Row } from '../rows';
 import { LHÞT_SB_KK } from './pastParticiple';
 import {

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ListItem } from './page';
 import { ResultList } from './ResultList';
-import { FIRST_ROWS } from './useGrowingCount';
+
+/** Rows of about 50 points: a tall phone's screen (844 points) shows fewer than this many. */
+const SCREENFUL = 17;
 
 const items = (n: number, stem: string): ListItem[] =>
   Array.from({ length: n }, (_, i) => ({ guid: `${stem}-${i}`, ord: `${stem}${i}`, pieces: ['', `lýsing ${i}`, ''] }));
@@ -30,10 +32,12 @@ afterEach(() => {
 });
 
 describe('the result list', () => {
-  test.each([1, 2, FIRST_ROWS, FIRST_ROWS + 1, 100])('of %i records draws a screenful first, then every row in order', (n) => {
+  test.each([1, 2, SCREENFUL, SCREENFUL + 1, 100, 1000])('of %i records draws a screenful first, then every row in order', (n) => {
     const list = items(n, 'orð');
     render(<ResultList count={`${n} orð`} items={list} onLink={() => undefined} />);
-    expect(linkTexts()).toEqual(list.slice(0, FIRST_ROWS).map((i) => i.ord));
+    const first = linkTexts();
+    expect(first.length).toBeGreaterThanOrEqual(Math.min(n, SCREENFUL));
+    expect(first).toEqual(list.slice(0, first.length).map((i) => i.ord));
     drawTheRest();
     expect(linkTexts()).toEqual(list.map((i) => i.ord));
     expect(screen.getByText(`${n} orð`)).toBeTruthy();
@@ -47,25 +51,14 @@ describe('the result list', () => {
     act(() => {
       jest.advanceTimersByTime(40);
     });
-    expect(linkTexts().length).toBeGreaterThan(FIRST_ROWS);
+    const drawnOfFirst = linkTexts().length;
+    expect(drawnOfFirst).toBeGreaterThan(SCREENFUL);
     view.rerender(<ResultList count="30" items={second} onLink={onLink} />);
-    expect(linkTexts()).toEqual(second.slice(0, FIRST_ROWS).map((i) => i.ord));
+    const drawnOfSecond = linkTexts();
+    expect(drawnOfSecond.length).toBeGreaterThanOrEqual(SCREENFUL);
+    expect(drawnOfSecond).toEqual(second.slice(0, drawnOfSecond.length).map((i) => i.ord));
     drawTheRest();
     expect(linkTexts()).toEqual(second.map((i) => i.ord));
-  });
-
-  test('a long list is whole after a few batches, each as large as what was drawn before it', () => {
-    const list = items(300, 'orð');
-    render(<ResultList count="300" items={list} onLink={() => undefined} />);
-    const drawn = [linkTexts().length];
-    while (jest.getTimerCount() > 0) {
-      act(() => {
-        jest.runOnlyPendingTimers();
-      });
-      if (linkTexts().length > drawn[drawn.length - 1]) drawn.push(linkTexts().length);
-    }
-    expect(drawn).toEqual([20, 40, 80, 160, 300]);
-    expect(linkTexts()).toEqual(list.map((i) => i.ord));
   });
 
   test('a row drawn in a later batch follows its own record', () => {

@@ -9,9 +9,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, V
 import { fetchLookup } from './client';
 import { LookupKind, lookupPath } from './encode';
 import { buildPage } from './page';
-import { PageBody } from './ParadigmPage';
-import type { LookupRecord } from './records';
-import { BLUE, PLACEHOLDER_GREY } from './styles';
+import type { LookupRecord } from '../paradigms/records';
+import { BLUE, PLACEHOLDER_GREY } from '../theme';
+import { PageBody } from './PageBody';
 import { getData, storeData } from './switchSetting';
 
 export const PLACEHOLDER = 'Leit í beygingarlýsingu';

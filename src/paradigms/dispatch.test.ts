@@ -1,13 +1,13 @@
 import { Content, DISPATCH, dispatch } from './dispatch';
-import { buildPage } from './page';
+import { adjectivePage } from './adjectives/adjectivePage';
+import { adverbPage } from './nominal/adverb';
+import { articleOrdinalGrid } from './nominal/articleOrdinal';
+import { nounTable } from './nominal/noun';
+import { numeralGrid } from './nominal/numeral';
+import { otherPronounGrid, personalPronounTable, reflexivePronounTable } from './nominal/pronouns';
+import { buildParadigm } from './paradigm';
 import type { LookupRecord } from './records';
-import { adjectivePage } from '../paradigms/adjectives/adjectivePage';
-import { adverbPage } from '../paradigms/nominal/adverb';
-import { articleOrdinalGrid } from '../paradigms/nominal/articleOrdinal';
-import { nounTable } from '../paradigms/nominal/noun';
-import { numeralGrid } from '../paradigms/nominal/numeral';
-import { otherPronounGrid, personalPronounTable, reflexivePronounTable } from '../paradigms/nominal/pronouns';
-import { verbPage } from '../paradigms/verbs/verbPage';
+import { verbPage } from './verbs/verbPage';
 
 /** The dispatch rows, top to bottom: their patterns and what they show below the frame. */
 const ROWS: [number, string[], Content | null][] = [
@@ -78,33 +78,36 @@ const record = (ofl_heiti: string, bmyndir = [{ g: 'NFET', b: 'hestur' }]): Look
   guid: 1,
   ord: 'hestur',
   ofl_heiti,
-  skyring: 'dýr, reiðskjóti',
+  skyring: 'dýr reiðskjóti',
   bmyndir,
 });
 
-describe('the page of a single record', () => {
-  it('is empty, frame and all, for a class in no row', () => {
-    expect(buildPage([record('smáorð')])).toEqual({ kind: 'empty' });
+describe('the paradigm page of a record', () => {
+  it('is nothing at all, frame and all, for a class in no row', () => {
+    expect(buildParadigm(record('smáorð'))).toBeNull();
+    expect(buildParadigm(record('NAFNORÐ'))).toBeNull();
   });
 
   it.each(['forsetning', 'nafnháttarmerki', 'samtenging', 'upphrópun'])(
     'is the frame alone for %s, whatever forms it carries',
     (name) => {
-      const page = buildPage([record(name, [{ g: 'FST', b: 'um' }, { g: 'NFET', b: 'um' }])]);
-      expect(page).toMatchObject({ kind: 'paradigm', headword: 'hestur', rows: [] });
+      const page = buildParadigm(record(name, [{ g: 'FST', b: 'um' }, { g: 'NFET', b: 'um' }]));
+      expect(page).toEqual({ headword: 'hestur', pieces: ['', 'dýr reiðskjóti', ''], rows: [] });
     },
   );
 
   it('fills the form table before the tables are built', () => {
-    const page = buildPage([record('nafnorð', [{ g: 'NFET', b: 'hestur' }, { g: 'NFETgr', b: 'hesturinn' }])]);
-    if (page.kind !== 'paradigm') throw new Error(`expected a paradigm page, got ${page.kind}`);
-    const labels = page.rows.flatMap((row) => (row.kind === 'forms' ? row.cells.map((c) => c.label) : []));
+    const page = buildParadigm(record('nafnorð', [{ g: 'NFET', b: 'hestur' }, { g: 'NFETgr', b: 'hesturinn' }]));
+    const labels = page?.rows.flatMap((row) => (row.kind === 'forms' ? row.cells.map((c) => c.label) : []));
     expect(labels).toContain('Nf. Et. án greinis: hestur');
     expect(labels).toContain('Nf. Et. með greini: hesturinn');
   });
 
-  it('shows the cleaned description on the headword line', () => {
-    const page = buildPage([record('nafnorð')]);
-    expect(page).toMatchObject({ kind: 'paradigm', pieces: ['', 'dýr ', 'reiðskjóti'] });
+  it('splits the description by the record\'s own word class', () => {
+    expect(buildParadigm({ ...record('sagnorð'), skyring: 'veikt sagnorð tekur þolfall' })?.pieces).toEqual([
+      'veikt ',
+      'sagnorð ',
+      'tekur þolfall',
+    ]);
   });
 });

@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SplitDescription } from './ColorHeadingComponent';
+import { SplitDescription } from '../paradigms/ColorHeadingComponent';
+import { BLUE } from '../theme';
 import type { ListItem } from './page';
-import { BLUE } from './styles';
 import { useGrowingCount } from './useGrowingCount';
 
 interface Props {

@@ -5,8 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dictionaryUrl } from '../settings';
 import { Home, PLACEHOLDER, SWITCH_LABEL } from './Home';
-import * as pageModule from './page';
-import type { LookupRecord } from './records';
+import type { LookupRecord } from '../paradigms/records';
 import { SWITCH_KEY } from './switchSetting';
 
 /** A reply the test decides when to deliver. */
@@ -237,22 +236,23 @@ describe('the stored switch', () => {
   });
 });
 
-describe('building the page', () => {
-  test('happens once per reply: typing redraws the input only, and a new reply builds afresh even when it is the same', async () => {
-    const builds = jest.spyOn(pageModule, 'buildPage');
+describe('typing', () => {
+  test('leaves the elements of the page on show untouched, and a new reply draws them afresh', async () => {
     await showScreen();
     await search('fiskur');
     await answer('/api/ord/fiskur', jsonReply([fishEntry]));
-    const afterReply = builds.mock.calls.length;
-    expect(builds).toHaveBeenLastCalledWith([fishEntry]);
+    // a host element keeps its props object only while nothing above it redraws it
+    const drawn = () => [screen.getByText('fiskanna'), screen.getByLabelText(/^Nf\. Et\. án greinis/)].map((el) => el.props);
+    const before = drawn();
     for (const text of ['fiskurin', 'fiskurinn', 'f', '']) {
       fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
     }
-    expect(builds.mock.calls.length).toBe(afterReply);
-    expect(screen.getByText('fiskanna')).toBeTruthy();
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+    drawn().forEach((props, i) => expect(props).toBe(before[i]));
+
     await search('fiskur');
     await answer('/api/ord/fiskur', jsonReply([fishEntry]));
-    expect(builds.mock.calls.length).toBe(afterReply + 1);
+    drawn().forEach((props, i) => expect(props).not.toBe(before[i]));
     expect(screen.getByText('fiskanna')).toBeTruthy();
   });
 });

@@ -2,7 +2,8 @@
 // rather than an exception.
 
 import { dictionaryUrl } from '../settings';
-import { checkReply, LookupRecord } from './records';
+import type { LookupRecord } from '../paradigms/records';
+import { checkReply } from './replyCheck';
 
 export type LookupOutcome = { kind: 'ok'; records: LookupRecord[] } | { kind: 'failed'; reason: string };
 

@@ -3,7 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SplitPieces } from './split';
-import { BLUE, GREY, ORANGE, styles } from './styles';
+import { BLUE, GREY, ORANGE } from '../theme';
+import { styles } from './styles';
 
 export function ColorHeadingComponent({ headword, pieces }: { headword: string; pieces: SplitPieces }) {
   return (

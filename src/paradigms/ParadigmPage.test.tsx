@@ -3,14 +3,16 @@
 
 import { render, screen, within } from '@testing-library/react-native';
 
-import { buildPage } from './page';
-import { PageBody } from './ParadigmPage';
+import { buildParadigm } from './paradigm';
+import { ParadigmPage } from './ParadigmPage';
 import type { FormEntry, LookupRecord } from './records';
 
 const forms = (pairs: Record<string, string>): FormEntry[] => Object.entries(pairs).map(([g, b]) => ({ g, b }));
 
 function show(record: LookupRecord) {
-  return render(<PageBody page={buildPage([record])} onLink={() => undefined} />);
+  const paradigm = buildParadigm(record);
+  if (!paradigm) throw new Error(`no page for ${record.ofl_heiti}`);
+  return render(<ParadigmPage paradigm={paradigm} />);
 }
 
 const emptyCells = () => screen.queryAllByLabelText(/: --$/);
@@ -136,8 +138,4 @@ describe('pages of the other classes', () => {
     expect(screen.queryByTestId('separator')).toBeNull();
   });
 
-  it('shows nothing at all for a class the dispatch does not know', () => {
-    const { toJSON } = show({ guid: 1, ord: 'eitthvað', ofl_heiti: 'óþekkt', skyring: 'texti', bmyndir: [] });
-    expect(toJSON()).toBeNull();
-  });
 });

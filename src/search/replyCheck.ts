@@ -1,20 +1,7 @@
-// The shape of the dictionary service's replies, and the check that a reply
-// has it before the screen reads anything from it.
+// The check that a reply of the dictionary service has the shape of lookup
+// records before the screen reads anything from it.
 
-export interface FormEntry {
-  /** grammatical tag, such as "GM-FH-NT-1P-ET" */
-  g: string;
-  /** the inflected form */
-  b: string;
-}
-
-export interface LookupRecord {
-  guid: string | number;
-  ord: string;
-  ofl_heiti: string;
-  skyring: string;
-  bmyndir?: FormEntry[];
-}
+import type { LookupRecord } from '../paradigms/records';
 
 export type ReplyCheck = { ok: true; records: LookupRecord[] } | { ok: false; reason: string };
 

@@ -1,12 +1,8 @@
-// Every named style of the paradigm pages, and the app's colours.
+// Every named style of the paradigm pages.
 
 import { StyleSheet } from 'react-native';
 
-export const BLUE = '#2171b5';
-export const ORANGE = '#c88413';
-export const GREY = 'grey';
-export const LIGHT_GREY = '#e9ecef';
-export const PLACEHOLDER_GREY = '#b9bbbd';
+import { BLUE, LIGHT_GREY } from '../theme';
 
 export const styles = StyleSheet.create({
   sectionHeading1: { fontWeight: 'bold', color: 'black', fontSize: 16, lineHeight: 20, width: '100%' },

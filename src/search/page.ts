@@ -1,10 +1,8 @@
 // What the page below the search controls shows, derived from the result array.
 
-import { dispatch } from './dispatch';
-import { loadResultData } from './formTable';
-import type { LookupRecord } from './records';
-import { makeSplitString, SplitPieces, withCleanFirst } from './split';
-import type { Row } from '../paradigms/rows';
+import { buildParadigm, Paradigm } from '../paradigms/paradigm';
+import type { LookupRecord } from '../paradigms/records';
+import { makeSplitString, SplitPieces, withCleanFirst } from '../paradigms/split';
 
 export const COUNT_TEXT = ' orð fundust. Smelltu á það orð sem þú vilt sjá:';
 
@@ -17,14 +15,14 @@ export interface ListItem {
 export type Page =
   | { kind: 'empty' }
   | { kind: 'list'; count: string; items: ListItem[] }
-  | { kind: 'paradigm'; headword: string; pieces: SplitPieces; rows: Row[] };
+  | ({ kind: 'paradigm' } & Paradigm);
 
 const EMPTY: Page = { kind: 'empty' };
 
 /**
  * Builds the page for a result array: nothing, the count line and list, or the
- * paradigm page of a single record. Each build starts with a fresh form table
- * and fresh section flags.
+ * paradigm page of a single record. The first record's description is cleaned
+ * before anything is built from it.
  */
 export function buildPage(results: readonly LookupRecord[]): Page {
   if (results.length === 0) return EMPTY;
@@ -36,9 +34,6 @@ export function buildPage(results: readonly LookupRecord[]): Page {
       items: records.map((r) => ({ guid: String(r.guid), ord: r.ord, pieces: makeSplitString(r.skyring, r.ofl_heiti) })),
     };
   }
-  const record = records[0];
-  const row = dispatch(record.ofl_heiti);
-  if (!row) return EMPTY;
-  const rows = row.content ? row.content(loadResultData(record.bmyndir), record) : [];
-  return { kind: 'paradigm', headword: record.ord, pieces: makeSplitString(record.skyring, record.ofl_heiti), rows };
+  const paradigm = buildParadigm(records[0]);
+  return paradigm ? { kind: 'paradigm', ...paradigm } : EMPTY;
 }

@@ -1,0 +1,52 @@
+// The page derived from a result array: which kind, and the clean-up of the
+// first record's description, which shows on the headword line and in the
+// first row of a list but in no other row.
+
+import type { LookupRecord } from '../paradigms/records';
+import { buildPage } from './page';
+
+const record = (guid: number, ofl_heiti: string, skyring: string): LookupRecord => ({
+  guid,
+  ord: `orð${guid}`,
+  ofl_heiti,
+  skyring,
+  bmyndir: [{ g: 'NFET', b: `orð${guid}` }],
+});
+
+describe('buildPage', () => {
+  it('is empty for no records, and for a single record of a class the dispatch does not know', () => {
+    expect(buildPage([])).toEqual({ kind: 'empty' });
+    expect(buildPage([record(1, 'smáorð', 'lítið orð')])).toEqual({ kind: 'empty' });
+  });
+
+  it('lists several records in order, with their guids as text and the count line', () => {
+    const page = buildPage([record(7, 'nafnorð', 'a'), { ...record(8, 'sagnorð', 'b'), guid: 'x-8' }]);
+    expect(page).toMatchObject({
+      kind: 'list',
+      count: '2 orð fundust. Smelltu á það orð sem þú vilt sjá:',
+      items: [
+        { guid: '7', ord: 'orð7' },
+        { guid: 'x-8', ord: 'orð8' },
+      ],
+    });
+  });
+
+  // "a,b c" under a first-word class: cleaned, the first word is "ab";
+  // split as it came, the comma becomes a space and the first word is "a".
+  it('cleans the first record of a list and leaves the others as they came', () => {
+    const page = buildPage([record(1, 'nafnorð', 'a,b c'), record(2, 'nafnorð', 'a,b c')]);
+    if (page.kind !== 'list') throw new Error(`expected a list, got ${page.kind}`);
+    expect(page.items.map((item) => item.pieces)).toEqual([
+      ['', 'ab ', 'c'],
+      ['', 'a ', 'b c'],
+    ]);
+  });
+
+  it.each([
+    ['a comma', 'a,b c', ['', 'ab ', 'c']],
+    ['a vertical bar', 'a|b c', ['', 'ab ', 'c']],
+    ['a line feed', 'a\nb c', ['', 'ab ', 'c']],
+  ])('cleans %s out of the headword line of a single record', (_name, skyring, pieces) => {
+    expect(buildPage([record(1, 'nafnorð', skyring)])).toMatchObject({ kind: 'paradigm', headword: 'orð1', pieces });
+  });
+});
