@@ -106,14 +106,21 @@ test('a reply hides the keyboard and shows the new page from its top', async ({ 
   await openApp(page);
   const screen = searchScreen(page);
   await screen.search('kalla');
+  await expect(page.getByText('hrópa; gefa nafn', { exact: true })).toBeVisible();
   const scroller = page.getByTestId('page');
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+  const scrollToEnd = () =>
+    scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+  await expect.poll(scrollToEnd).toBeGreaterThan(1000);
 
   await screen.input.fill('heyra');
   await expect(screen.input).toBeFocused();
+  // A tap on a phone's button leaves the keyboard up; a click event that
+  // does not move the focus is the same here (the Enter key blurs by itself).
   const reply = page.waitForResponse((r) => r.url().endsWith('/api/ord/heyra'));
-  await screen.input.press('Enter');
+  await screen.button.dispatchEvent('click');
   await reply;
   await expect(page.getByText('nema hljóð; það heyrist', { exact: true })).toBeVisible();
   await expect(screen.input).not.toBeFocused();
