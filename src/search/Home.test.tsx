@@ -4,7 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dictionaryUrl } from '../settings';
-import { Home, PLACEHOLDER, SWITCH_LABEL } from './Home';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { PLACEHOLDER, SWITCH_LABEL } from './Home';
+import { SearchTab } from './SearchTab';
 import type { LookupRecord } from '../paradigms/records';
 import { SWITCH_KEY } from './switchSetting';
 
@@ -46,7 +49,11 @@ const unknownClass: LookupRecord = { guid: 13, ord: 'blablabla', ofl_heiti: 'ó�
 const COUNT_LINE = (n: number) => `${n} orð fundust. Smelltu á það orð sem þú vilt sjá:`;
 
 async function showScreen() {
-  render(<Home />);
+  render(
+    <NavigationContainer>
+      <SearchTab />
+    </NavigationContainer>,
+  );
   // the stored switch is read once after the first showing
   await act(async () => {});
 }

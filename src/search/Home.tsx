@@ -1,31 +1,61 @@
-// The search screen: the search row, the switch row and the page below them.
+// The search screen: the search row, the switch row, the outcome line and the
+// page below them.
 
 // The one icon set the app draws, imported alone: the package's index brings
 // every set's glyph map into the bundle.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { fetchLookup } from './client';
-import { LookupKind, lookupPath } from './encode';
-import { buildPage } from './page';
-import type { LookupRecord } from '../paradigms/records';
 import { BLUE, PLACEHOLDER_GREY } from '../theme';
+import { requestPath } from './encode';
+import { OutcomeLineView } from './OutcomeLineView';
+import { buildPage, pageTitle } from './page';
 import { PageBody } from './PageBody';
+import { entryStep, inputText, Step, typedStep } from './step';
 import { getData, storeData } from './switchSetting';
+import { useLatest } from './useLatest';
+import { useLookups } from './useLookups';
 
 export const PLACEHOLDER = 'Leit í beygingarlýsingu';
 export const SWITCH_LABEL = 'Leita að beygingarmynd';
+export const BACK_LABEL = '‹ Til baka';
 
-const NO_RECORDS: LookupRecord[] = [];
+/** What a lookup the learner starts does to the history of steps. */
+export interface StepHistory {
+  /** makes `step` the next step (the same step again replaces the current one) */
+  go: (step: Step) => void;
+  back: () => void;
+  canGoBack: () => boolean;
+  /** puts `step` in place of the current one */
+  replace: (step: Step) => void;
+  setTitle: (title: string) => void;
+}
 
-export function Home() {
-  const [query, setQuery] = useState('');
-  const [results, setResults] = useState<LookupRecord[]>(NO_RECORDS);
+/** The lookup kinds of the search row and the result list. */
+export type LookupKind = 'ord' | 'guid';
+
+interface Props {
+  /** the step on top of the history, or null for the empty screen */
+  step: Step | null;
+  /** changes with every step, even a repeated one */
+  stepKey: string;
+  history: StepHistory;
+}
+
+export function Home({ step, stepKey, history }: Props) {
+  const [query, setQuery] = useState(() => (step ? inputText(step) : ''));
   const [inflected, setInflected] = useState(false);
   const inflectedRef = useRef(false);
-  const latestSent = useRef(0);
   const pageRef = useRef<ScrollView>(null);
+  const historyRef = useLatest(history);
+
+  const onShown = useCallback(() => {
+    Keyboard.dismiss();
+    pageRef.current?.scrollTo({ y: 0, animated: false });
+  }, []);
+  const { shown, line, busy, send, clear } = useLookups(onShown);
+  const shownStepRef = useLatest(shown.step);
 
   useEffect(() => {
     let live = true;
@@ -40,30 +70,45 @@ export function Home() {
     };
   }, []);
 
-  const submitSearch = useCallback((text: string, kind: LookupKind) => {
-    const choice = lookupPath(text, kind, inflectedRef.current);
+  // A new step (from the search row, a list, back and forward, or an address)
+  // sends its lookup. The input shows the step's text, except after a lookup
+  // started here: then it keeps what the learner typed.
+  const startedHere = useRef(false);
+  const currentStepRef = useLatest(step);
+  useEffect(() => {
+    const next = currentStepRef.current;
+    if (!startedHere.current) setQuery(next ? inputText(next) : '');
+    startedHere.current = false;
+    if (next) send(next);
+    else clear();
+  }, [stepKey, currentStepRef, send, clear]);
+
+  const start = useCallback((next: Step) => {
+    const choice = requestPath(next);
     if (!choice.ok) {
       console.warn(`lookup not sent: ${choice.reason}`);
       return;
     }
-    const id = ++latestSent.current;
-    void fetchLookup(choice.path).then((outcome) => {
-      if (outcome.kind === 'failed') {
-        console.warn(`lookup failed: ${outcome.reason}`);
-        return;
-      }
-      if (id !== latestSent.current) {
-        console.warn(`lookup reply dropped: a later lookup was sent after ${choice.path}`);
-        return;
-      }
-      setResults(outcome.records);
-      Keyboard.dismiss();
-      pageRef.current?.scrollTo({ y: 0, animated: false });
-    });
-  }, []);
+    startedHere.current = true;
+    historyRef.current.go(next);
+  }, [historyRef]);
 
+  const submitSearch = useCallback(
+    (text: string, kind: LookupKind) => {
+      if (kind === 'guid') {
+        start(entryStep(text, shownStepRef.current));
+      } else {
+        start(typedStep(text, inflectedRef.current));
+      }
+    },
+    [start, shownStepRef],
+  );
   const submitLink = useCallback((text: string, kind: LookupKind) => submitSearch(text, kind), [submitSearch]);
   const onLink = useCallback((guid: string) => submitLink(guid, 'guid'), [submitLink]);
+
+  const retry = useCallback(() => {
+    if (currentStepRef.current) send(currentStepRef.current);
+  }, [send, currentStepRef]);
 
   const onToggle = useCallback((value: boolean) => {
     void storeData(value).then(() => {
@@ -72,22 +117,36 @@ export function Home() {
     });
   }, []);
 
-  // The page depends on the result array alone, so it is built once per reply:
-  // a redraw with the same array could only build the same page again.
-  const page = useMemo(() => buildPage(results), [results]);
-  // For the same reason the page view is kept whole while the user types: an
-  // edit redraws the search row, and React leaves an unchanged element alone.
+  // The page depends on the reply on show alone, so it is built once per reply.
+  const page = useMemo(() => buildPage(shown.records), [shown]);
+  const entryFrom = page.kind === 'paradigm' ? shown.step?.from : undefined;
+  const goBack = useCallback(() => {
+    const h = historyRef.current;
+    if (h.canGoBack()) h.back();
+    else if (shownStepRef.current?.from) h.replace(shownStepRef.current.from);
+  }, [historyRef, shownStepRef]);
+  // For the same reason the page view is kept whole while the learner types:
+  // an edit redraws the search row, and React leaves an unchanged element alone.
   const pageView = useMemo(
     () => (
       <ScrollView ref={pageRef} testID="page" style={local.page} contentContainerStyle={local.pageContent} keyboardShouldPersistTaps="handled">
+        {entryFrom && (
+          <Text style={local.back} role="link" onPress={goBack}>
+            {BACK_LABEL}
+          </Text>
+        )}
         <PageBody page={page} onLink={onLink} />
       </ScrollView>
     ),
-    [page, onLink],
+    [page, onLink, entryFrom, goBack],
   );
 
+  useEffect(() => {
+    history.setTitle(pageTitle(page, shown.step ? inputText(shown.step) : ''));
+  }, [history, page, shown.step]);
+
   const renderInputBox = useCallback(
-    (text: string, on: boolean) => (
+    (text: string, on: boolean, waiting: boolean) => (
       <View>
         <View style={local.searchRow}>
           <TextInput
@@ -102,8 +161,21 @@ export function Home() {
             returnKeyType="search"
             accessibilityLabel={PLACEHOLDER}
           />
-          <Pressable style={local.button} role="button" accessibilityLabel="Leita" onPress={() => submitSearch(text, 'ord')}>
-            <Ionicons name="search" size={28} color="white" allowFontScaling={false} />
+          <Pressable
+            style={local.button}
+            role="button"
+            accessibilityLabel="Leita"
+            accessibilityState={{ busy: waiting }}
+            aria-busy={waiting}
+            onPress={() => submitSearch(text, 'ord')}
+          >
+            {waiting ? (
+              <View style={local.glyph} testID="busy">
+                <ActivityIndicator color="white" size="small" />
+              </View>
+            ) : (
+              <Ionicons name="search" size={28} color="white" allowFontScaling={false} style={local.glyph} />
+            )}
           </Pressable>
         </View>
         <View style={local.switchRow}>
@@ -115,12 +187,13 @@ export function Home() {
     [submitSearch, onToggle],
   );
   // A reply redraws the page, not the search controls: their element is kept
-  // while the query text and the switch stay as they are.
-  const inputBox = useMemo(() => renderInputBox(query, inflected), [renderInputBox, query, inflected]);
+  // while the query text, the switch and the busy sign stay as they are.
+  const inputBox = useMemo(() => renderInputBox(query, inflected, busy), [renderInputBox, query, inflected, busy]);
 
   return (
     <View style={local.screen}>
       {inputBox}
+      <OutcomeLineView line={line} onRetry={retry} />
       {pageView}
     </View>
   );
@@ -138,9 +211,11 @@ const local = StyleSheet.create({
     paddingVertical: 6,
   },
   button: { backgroundColor: BLUE, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center' },
+  glyph: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   switchLabel: { color: BLUE, fontSize: 16, marginRight: 8 },
   switch: { transform: [{ scale: 0.95 }] },
   page: { flex: 1, backgroundColor: 'white' },
   pageContent: { paddingHorizontal: 10, paddingBottom: 20 },
+  back: { color: BLUE, fontSize: 16, paddingVertical: 4, alignSelf: 'flex-start' },
 });

@@ -1,18 +1,29 @@
 // The dictionary client: one GET per lookup, answered with a typed outcome
 // rather than an exception.
 
-import { dictionaryUrl } from '../settings';
 import type { LookupRecord } from '../paradigms/records';
+import { dictionaryUrl } from '../settings';
 import { checkReply } from './replyCheck';
 
 export type LookupOutcome = { kind: 'ok'; records: LookupRecord[] } | { kind: 'failed'; reason: string };
 
-export type Fetcher = (url: string, init: { method: 'GET'; headers: Record<string, string> }) => Promise<Response>;
+export type Fetcher = (
+  url: string,
+  init: { method: 'GET'; headers: Record<string, string>; signal?: AbortSignal },
+) => Promise<Response>;
+
+export interface LookupOptions {
+  /** aborts the request: a superseded or overdue lookup */
+  signal?: AbortSignal;
+  fetcher?: Fetcher;
+  base?: string;
+}
 
 /** Sends one lookup for `path` and checks the reply's shape. Never throws. */
-export async function fetchLookup(path: string, fetcher: Fetcher = fetch, base: string = dictionaryUrl): Promise<LookupOutcome> {
+export async function fetchLookup(path: string, options: LookupOptions = {}): Promise<LookupOutcome> {
+  const { signal, fetcher = fetch, base = dictionaryUrl } = options;
   try {
-    const response = await fetcher(base + path, { method: 'GET', headers: { Accept: 'application/json' } });
+    const response = await fetcher(base + path, { method: 'GET', headers: { Accept: 'application/json' }, signal });
     if (response.status < 200 || response.status > 299) {
       return { kind: 'failed', reason: `HTTP status ${response.status} for ${path}` };
     }
@@ -20,15 +31,16 @@ export async function fetchLookup(path: string, fetcher: Fetcher = fetch, base: 
     try {
       body = await response.json();
     } catch (error) {
-      return { kind: 'failed', reason: `reply to ${path} is not JSON: ${describe(error)}` };
+      return { kind: 'failed', reason: `reply to ${path} is not JSON: ${describe(error, signal)}` };
     }
     const checked = checkReply(body);
     return checked.ok ? { kind: 'ok', records: checked.records } : { kind: 'failed', reason: `${checked.reason} (${path})` };
   } catch (error) {
-    return { kind: 'failed', reason: `request for ${path} failed: ${describe(error)}` };
+    return { kind: 'failed', reason: `request for ${path} failed: ${describe(error, signal)}` };
   }
 }
 
-function describe(error: unknown): string {
+function describe(error: unknown, signal: AbortSignal | undefined): string {
+  if (signal?.aborted) return `aborted (${String(signal.reason instanceof Error ? signal.reason.message : signal.reason)})`;
   return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,4 @@
-import { encodeSegment, isDotSegment, lookupPath } from './encode';
+import { encodeSegment, isDotSegment, requestPath } from './encode';
 
 describe('encodeSegment', () => {
   it.each([
@@ -29,22 +29,22 @@ describe('encodeSegment', () => {
   });
 });
 
-describe('lookupPath', () => {
+describe('requestPath', () => {
   it.each([
-    ['hestur', 'ord', false, '/api/ord/hestur'],
-    ['hestur', 'ord', true, '/api/beygingarmynd/hestur'],
-    ['1042', 'guid', true, '/api/ord/1042'],
-    ['1042', 'guid', false, '/api/ord/1042'],
-    ['', 'ord', false, '/api/ord/'],
-    ['', 'ord', true, '/api/beygingarmynd/'],
-    ['a/../b', 'ord', false, '/api/ord/a%2F..%2Fb'],
-    ['...', 'ord', false, '/api/ord/...'],
-  ] as const)('%j (%s, switch %s) goes to %s', (text, kind, on, path) => {
-    expect(lookupPath(text, kind, on)).toEqual({ ok: true, path });
+    ['ord', 'hestur', '/api/ord/hestur'],
+    ['beygingarmynd', 'hestur', '/api/beygingarmynd/hestur'],
+    ['ord', '1042', '/api/ord/1042'],
+    ['ord', '', '/api/ord/'],
+    ['beygingarmynd', '', '/api/beygingarmynd/'],
+    ['ord', 'a/../b', '/api/ord/a%2F..%2Fb'],
+    ['ord', '...', '/api/ord/...'],
+    ['beygingarmynd', 'hvít ber', '/api/beygingarmynd/hv%C3%ADt%20ber'],
+  ] as const)('%s %j goes to %s', (path, text, request) => {
+    expect(requestPath({ path, text })).toEqual({ ok: true, path: request });
   });
 
   it.each(['.', '..'])('refuses %j, which no HTTP stack sends as a segment', (text) => {
-    expect(lookupPath(text, 'ord', false).ok).toBe(false);
+    expect(requestPath({ path: 'ord', text }).ok).toBe(false);
   });
 
   it.each([

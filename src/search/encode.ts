@@ -2,7 +2,7 @@
 // exactly one path segment: nothing a user types can change which path is
 // requested.
 
-export type LookupKind = 'ord' | 'guid';
+import type { Step } from './step';
 
 const UNRESERVED = /^[A-Za-z0-9\-._~*]$/;
 const utf8 = new TextEncoder();
@@ -39,16 +39,11 @@ export function isDotSegment(segment: string): boolean {
 
 export type PathChoice = { ok: true; path: string } | { ok: false; reason: string };
 
-/**
- * The path, appended to the base address, for a lookup of `text`. A follow-up
- * by guid always uses the headword path; a typed query uses the inflected-form
- * path while the switch is on.
- */
-export function lookupPath(text: string, kind: LookupKind, inflectedForms: boolean): PathChoice {
-  const segment = encodeSegment(text);
+/** The path, appended to the base address, of a step's lookup. */
+export function requestPath(step: Pick<Step, 'path' | 'text'>): PathChoice {
+  const segment = encodeSegment(step.text);
   if (isDotSegment(segment)) {
-    return { ok: false, reason: `the text ${JSON.stringify(text)} cannot be sent as a path segment` };
+    return { ok: false, reason: `the text ${JSON.stringify(step.text)} cannot be sent as a path segment` };
   }
-  const base = kind === 'ord' && inflectedForms ? '/api/beygingarmynd/' : '/api/ord/';
-  return { ok: true, path: base + segment };
+  return { ok: true, path: `/api/${step.path}/${segment}` };
 }

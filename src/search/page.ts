@@ -37,3 +37,17 @@ export function buildPage(results: readonly LookupRecord[]): Page {
   const paradigm = buildParadigm(records[0]);
   return paradigm ? { kind: 'paradigm', ...paradigm } : EMPTY;
 }
+
+export const APP_TITLE = 'smaGRELD';
+
+/** The window's title for a page: the app's name, after the headword or the list's query and size. */
+export function pageTitle(page: Page, query: string): string {
+  switch (page.kind) {
+    case 'empty':
+      return APP_TITLE;
+    case 'paradigm':
+      return `${page.headword} – ${APP_TITLE}`;
+    case 'list':
+      return `${query} – ${page.items.length} orð – ${APP_TITLE}`;
+  }
+}

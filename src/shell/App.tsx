@@ -8,10 +8,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { Home } from '../search/Home';
+import { SearchTab } from '../search/SearchTab';
 import { About } from '../info/About';
 import { Help } from '../info/Help';
 import { NoticeHost } from '../info/notice';
+import { linking } from './linking';
 import { FOCUSED_ICON, ICON_SIZE, TAB_BAR_BLUE, TabDescription, TABS, UNFOCUSED_ICON } from './tabs';
 
 const Tab = createBottomTabNavigator();
@@ -37,7 +38,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <NavigationContainer>
+        <NavigationContainer linking={linking}>
           <Tab.Navigator
             screenOptions={{
               headerShown: false,
@@ -46,7 +47,7 @@ export default function App() {
               tabBarStyle: { backgroundColor: TAB_BAR_BLUE },
             }}
           >
-            <Tab.Screen name={TABS.search.route} component={Home} options={tabOptions(TABS.search)} />
+            <Tab.Screen name={TABS.search.route} component={SearchTab} options={tabOptions(TABS.search)} />
             <Tab.Screen name={TABS.help.route} component={Help} options={tabOptions(TABS.help)} />
             <Tab.Screen name={TABS.about.route} component={About} options={tabOptions(TABS.about)} />
           </Tab.Navigator>

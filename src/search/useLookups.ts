@@ -1,0 +1,91 @@
+// The lookups of the search screen: the reply on show, the outcome line and
+// the busy sign. The most recently sent lookup wins: an earlier one still on
+// its way is aborted when a newer one is sent, and a lookup with no complete
+// reply after LOOKUP_TIME_LIMIT_MS is aborted and fails like any other.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { LookupRecord } from '../paradigms/records';
+import { lookupStep } from './lookupStep';
+import { useLatest } from './useLatest';
+import { emptyLine, failedLine, OutcomeLine } from './outcome';
+import type { Step } from './step';
+
+export const LOOKUP_TIME_LIMIT_MS = 15_000;
+
+/** The reply on show and the step it answered; records are never kept beyond it. */
+export interface Shown {
+  records: LookupRecord[];
+  step: Step | null;
+}
+
+const NOTHING_SHOWN: Shown = { records: [], step: null };
+
+export interface Lookups {
+  shown: Shown;
+  line: OutcomeLine;
+  busy: boolean;
+  /** sends the step's lookup; `onShown` runs after a reply has replaced the page */
+  send: (step: Step) => void;
+  /** back to the empty screen: nothing in flight, nothing on show, nothing to say */
+  clear: () => void;
+}
+
+export function useLookups(onShown: () => void): Lookups {
+  const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
+  const [line, setLine] = useState<OutcomeLine>(null);
+  const [busy, setBusy] = useState(false);
+  const latest = useRef(0);
+  const inFlight = useRef<{ controller: AbortController; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const shownRef = useLatest(shown);
+  const onShownRef = useLatest(onShown);
+
+  const abortInFlight = useCallback((why: string) => {
+    const current = inFlight.current;
+    if (!current) return;
+    clearTimeout(current.timer);
+    current.controller.abort(new Error(why));
+    inFlight.current = null;
+  }, []);
+
+  const send = useCallback(
+    (step: Step) => {
+      abortInFlight('a newer lookup was sent');
+      const id = ++latest.current;
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(new Error(`no reply within ${LOOKUP_TIME_LIMIT_MS / 1000} s`)), LOOKUP_TIME_LIMIT_MS);
+      inFlight.current = { controller, timer };
+      setBusy(true);
+      void lookupStep(step, { signal: controller.signal }).then((outcome) => {
+        clearTimeout(timer);
+        if (id !== latest.current) {
+          console.warn(`lookup reply dropped: a later lookup was sent after ${step.path}/${step.text}`);
+          return;
+        }
+        inFlight.current = null;
+        setBusy(false);
+        if (outcome.kind === 'failed') {
+          console.warn(`lookup failed: ${outcome.reason}`);
+          setLine(failedLine(shownRef.current.records));
+          return;
+        }
+        setShown({ records: outcome.records, step });
+        setLine(outcome.records.length === 0 ? emptyLine(step) : null);
+        onShownRef.current();
+      });
+    },
+    [abortInFlight, shownRef, onShownRef],
+  );
+
+  const clear = useCallback(() => {
+    abortInFlight('the search screen was emptied');
+    latest.current++;
+    setBusy(false);
+    setShown(NOTHING_SHOWN);
+    setLine(null);
+  }, [abortInFlight]);
+
+  useEffect(() => () => abortInFlight('the search screen is gone'), [abortInFlight]);
+
+  return { shown, line, busy, send, clear };
+}
