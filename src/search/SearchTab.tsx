@@ -64,6 +64,8 @@ function StepNavigator({ id, initialRouteName, children, screenOptions }: StepNa
 
   return (
     <NavigationContent>
+      {/* draws nothing; it gives the container the step's options, its title among them */}
+      {descriptors[route.key].render()}
       <Home step={step} stepKey={route.key} history={history} />
     </NavigationContent>
   );
@@ -72,7 +74,7 @@ function StepNavigator({ id, initialRouteName, children, screenOptions }: StepNa
 const createStepNavigator = createNavigatorFactory(StepNavigator);
 const Steps = createStepNavigator();
 
-/** Never drawn: the navigator draws the one search screen itself. */
+/** The step's own screen draws nothing: the navigator draws the one search screen itself. */
 function StepRoute() {
   return null;
 }

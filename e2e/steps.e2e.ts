@@ -1,0 +1,203 @@
+// Steps of the search screen: the outcome line, the busy sign, trimming,
+// back and forward, addresses and titles, on the sample service.
+
+import { expect, Page, test } from '@playwright/test';
+
+import { openApp, recordLookups, searchScreen } from './app';
+import { SERVICE_URL } from './ports';
+
+const COUNT = /orð fundust/;
+const outcome = (page: Page) => page.getByTestId('outcome-line');
+
+/** The path of the page's address, as the address bar shows it. */
+const address = (page: Page) => new URL(page.url()).pathname;
+
+test('an empty reply says so, with the query in quotation marks, and the next good reply clears the line', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.search('xyzzy');
+  await expect(outcome(page)).toHaveText('Ekkert orð fannst. „xyzzy“');
+  await screen.search('hlið');
+  await expect(page.getByText(COUNT)).toBeVisible();
+  await expect(outcome(page)).toHaveCount(0);
+});
+
+test('a failed lookup keeps the page, says so, and "Reyna aftur" sends it again', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.search('kona');
+  await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+
+  let failing = true;
+  await page.route(`${SERVICE_URL}/api/ord/hestur`, (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.fallback()));
+  const warnings: string[] = [];
+  page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+  await screen.search('hestur');
+  await expect(outcome(page)).toHaveText('Ekki náðist samband við orðabókina. Fyrri niðurstaða er enn sýnd. Reyna aftur');
+  // the page is still kona's, under the new query
+  await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+  await expect(screen.input).toHaveValue('hestur');
+  expect(warnings.some((w) => w.includes('lookup failed') && w.includes('500'))).toBe(true);
+
+  failing = false;
+  const sent = recordLookups(page);
+  const reply = page.waitForResponse((r) => r.url().endsWith('/api/ord/hestur'));
+  await outcome(page).getByRole('link', { name: 'Reyna aftur' }).click();
+  await reply;
+  await expect(page.getByText('hesti', { exact: true })).toBeVisible();
+  await expect(outcome(page)).toHaveCount(0);
+  expect(sent).toEqual(['/api/ord/hestur']);
+});
+
+test('a failure before anything is shown says the page shows nothing', async ({ page }) => {
+  await page.route(`${SERVICE_URL}/**`, (route) => route.abort('connectionrefused'));
+  await openApp(page);
+  await searchScreen(page).input.fill('kona');
+  await searchScreen(page).input.press('Enter');
+  await expect(outcome(page)).toHaveText('Ekki náðist samband við orðabókina. Engin niðurstaða er sýnd. Reyna aftur');
+});
+
+test('the search button shows a spinner while the lookup is on its way, and the screen stays usable', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${SERVICE_URL}/api/ord/kona`, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.input.fill('kona');
+  await screen.button.click();
+  await expect(screen.button.getByTestId('busy')).toBeVisible();
+  await expect(screen.button).toHaveAttribute('aria-busy', 'true');
+  const [button, spinner] = await Promise.all([screen.button.boundingBox(), screen.button.getByTestId('busy').boundingBox()]);
+  expect(spinner?.width).toBe(28);
+  expect(button?.height).toBeGreaterThan(28);
+  await expect(screen.button).toHaveCSS('background-color', 'rgb(33, 113, 181)');
+  // typing goes on as usual
+  await screen.input.fill('konan');
+  await expect(screen.input).toHaveValue('konan');
+  release();
+  await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+  await expect(screen.button.getByTestId('busy')).toHaveCount(0);
+});
+
+test('a lookup that is never answered fails after 15 s; seven hung lookups do not hold back the next', async ({ page }) => {
+  test.setTimeout(60_000);
+  const hung = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+  // these are accepted and never answered
+  await page.route(new RegExp(`${SERVICE_URL}/api/ord/[a-g]$`), () => undefined);
+  await openApp(page);
+  const screen = searchScreen(page);
+  const sent = recordLookups(page);
+  for (const text of hung) {
+    await screen.input.fill(text);
+    await screen.input.press('Enter');
+  }
+  await screen.search('kona');
+  await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+  expect(sent).toEqual([...hung.map((t) => `/api/ord/${t}`), '/api/ord/kona']);
+
+  await screen.input.fill('a');
+  await screen.input.press('Enter');
+  await expect(screen.button.getByTestId('busy')).toBeVisible();
+  await expect(outcome(page)).toHaveText(/^Ekki náðist samband við orðabókina\. Fyrri niðurstaða er enn sýnd\./, { timeout: 20_000 });
+  await expect(screen.button.getByTestId('busy')).toHaveCount(0);
+});
+
+test('white space at both ends of a query is dropped before it is sent', async ({ page }) => {
+  await openApp(page);
+  const sent = recordLookups(page);
+  const screen = searchScreen(page);
+  await screen.search('borð ');
+  await expect(page.getByText('húsgagn með sléttri plötu', { exact: true })).toBeVisible();
+  await screen.search(' borð');
+  await screen.search('hvít ber ');
+  await screen.search('   ');
+  expect(sent).toEqual(['/api/ord/bor%C3%B0', '/api/ord/bor%C3%B0', '/api/ord/hv%C3%ADt%20ber', '/api/ord/']);
+});
+
+test('back and forward go through list, entry and list, sending each step again on its own path', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.switch.click();
+  await expect(screen.switch).toBeChecked();
+  await screen.search('*borð');
+  await expect(page.getByText(COUNT)).toBeVisible();
+  expect(address(page)).toBe('/beygingarmynd/*bor%C3%B0');
+  await expect(page).toHaveTitle('*borð – 5 orð – smaGRELD');
+
+  const entry = page.waitForResponse((r) => r.url().startsWith(`${SERVICE_URL}/api/ord/`));
+  await page.getByRole('link', { name: 'skrifborð', exact: true }).click();
+  await entry;
+  await expect(page.getByText('borð til að skrifa við', { exact: true })).toBeVisible();
+  expect(address(page)).toMatch(/^\/beygingarmynd\/\*bor%C3%B0\/\d+$/);
+  await expect(page).toHaveTitle('skrifborð – smaGRELD');
+
+  // the switch no longer decides the path of a step once taken
+  await screen.switch.click();
+  await expect(screen.switch).not.toBeChecked();
+  const sent = recordLookups(page);
+
+  await page.goBack();
+  await expect(page.getByText(COUNT)).toBeVisible();
+  expect(address(page)).toBe('/beygingarmynd/*bor%C3%B0');
+  await expect(screen.input).toHaveValue('*borð');
+
+  await page.goForward();
+  await expect(page.getByText('borð til að skrifa við', { exact: true })).toBeVisible();
+  await expect(page.getByText(COUNT)).toHaveCount(0);
+
+  await page.getByRole('link', { name: '‹ Til baka' }).click();
+  await expect(page.getByText(COUNT)).toBeVisible();
+  expect(address(page)).toBe('/beygingarmynd/*bor%C3%B0');
+
+  await page.goBack();
+  await expect(page.getByText(COUNT)).toHaveCount(0);
+  await expect(screen.input).toHaveValue('');
+  expect(address(page)).toBe('/');
+  await expect(page).toHaveTitle('smaGRELD');
+
+  expect(sent).toEqual([
+    '/api/beygingarmynd/*bor%C3%B0',
+    expect.stringMatching(/^\/api\/ord\/\d+$/),
+    '/api/beygingarmynd/*bor%C3%B0',
+  ]);
+  await expect(screen.switch).not.toBeChecked();
+});
+
+test('switching tabs is no step and sends nothing', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.search('kona');
+  const sent = recordLookups(page);
+  await page.getByRole('tab', { name: 'Um' }).click();
+  expect(address(page)).toBe('/about');
+  await page.getByRole('tab', { name: 'Leita' }).click();
+  expect(address(page)).toBe('/ord/kona');
+  await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+  expect(sent).toEqual([]);
+});
+
+const ADDRESSES = [
+  { at: '/ord/kona', request: '/api/ord/kona', input: 'kona', shows: 'manneskja af kvenkyni' },
+  { at: '/beygingarmynd/hesti', request: '/api/beygingarmynd/hesti', input: 'hesti', shows: 'notað til reiðar og dráttar' },
+  { at: '/ord/hli%C3%B0/1015', request: '/api/ord/1015', input: 'hlið', shows: 'op á girðingu eða vegg' },
+];
+
+for (const { at, request, input, shows } of ADDRESSES) {
+  test(`the address ${at} sends its lookup at once, on its own path`, async ({ page }) => {
+    const sent = recordLookups(page);
+    await page.goto(at);
+    await expect(page.getByText(shows, { exact: true })).toBeVisible();
+    await expect(searchScreen(page).input).toHaveValue(input);
+    expect(sent).toEqual([request]);
+    // the address's path is not the stored switch
+    await expect(searchScreen(page).switch).not.toBeChecked();
+    // a reload sends it again
+    const again = page.waitForResponse((r) => r.url() === SERVICE_URL + request);
+    await page.reload();
+    await again;
+    await expect(page.getByText(shows, { exact: true })).toBeVisible();
+  });
+}
