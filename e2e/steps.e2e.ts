@@ -201,3 +201,31 @@ for (const { at, request, input, shows } of ADDRESSES) {
     await expect(page.getByText(shows, { exact: true })).toBeVisible();
   });
 }
+
+test('a malformed address opens the empty search screen and sends nothing', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const sent = recordLookups(page);
+  for (const at of ['/leit/hestur', '/ord/%C3', '/ord/%zz', '/ord/..', '/beygingarmynd/%2e%2E', '/ord/a/b/c']) {
+    await page.goto(at);
+    await expect(searchScreen(page).input, at).toBeVisible();
+    await expect(searchScreen(page).input, at).toHaveValue('');
+    await expect(page.getByTestId('page'), at).toHaveText('');
+  }
+  expect(sent).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('"‹ Til baka" on an entry opened from its address goes to its list', async ({ page }) => {
+  await page.goto('/ord/hli%C3%B0/1015');
+  await expect(page.getByText('op á girðingu eða vegg', { exact: true })).toBeVisible();
+  const sent = recordLookups(page);
+  await page.getByRole('link', { name: '‹ Til baka' }).click();
+  await expect(page.getByText(COUNT)).toBeVisible();
+  expect(address(page)).toBe('/ord/hli%C3%B0');
+  expect(sent).toEqual(['/api/ord/hli%C3%B0']);
+  // a typed entry has no way back to a list
+  await searchScreen(page).search('kona');
+  await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: '‹ Til baka' })).toHaveCount(0);
+});

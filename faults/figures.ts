@@ -15,6 +15,7 @@ export interface Figure {
 export const GROUPS = {
   'bad replies': 'left the page wrong or unusable',
   races: 'ended on the wrong page',
+  history: 'ended off the step the address names, or showed a step passed over',
   'bad queries': 'off-path',
   'store faults': 'crashed or lost a setting',
   'service fuzz': 'crashed, hung or answered outside 200/4xx',

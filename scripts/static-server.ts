@@ -1,5 +1,5 @@
 // Serves a web export at the site root, falling back to index.html for paths
-// that are not files. Usage: tsx scripts/static-server.ts <dir> <port>
+// that are not files (the app reads them as addresses). Usage: tsx scripts/static-server.ts <dir> <port>
 
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
@@ -28,12 +28,12 @@ function isFile(path: string): boolean {
 export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    let pathname: string;
+    // a path that does not decode names no file: the app reads it as an address
+    let pathname = '/';
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      pathname = '/';
     }
     const candidate = normalize(join(root, pathname));
     const inside = candidate === root || candidate.startsWith(root + sep);

@@ -101,8 +101,14 @@ for (const position of ['off', 'on'] as const) {
       // emptied first: a text the input takes nothing of must not leave the last one there
       await input.fill('');
       await input.fill(typed);
-      const held = await input.inputValue();
+      // white space at both ends is dropped before a lookup is sent
+      const held = (await input.inputValue()).trim();
       await controls(page).button.click();
+      // a newer lookup aborts this one: let it be answered before the marker goes
+      if (!cannotBeSegment(held)) {
+        await expect.poll(() => requests.length > sentBefore).toBe(true);
+        await requests[sentBefore].response().catch(() => null);
+      }
 
       // a plain lookup sent after it marks the end of what this case sent
       const marker = `merki${i}`;

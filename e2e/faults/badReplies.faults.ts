@@ -11,6 +11,8 @@ import {
   COUNT_LINE,
   expectUsable,
   json,
+  outcomeText,
+  FAILURE_LINE,
   pageText,
   sampleAnswer,
   sampleRecord,
@@ -81,11 +83,16 @@ for (const [name, answer] of FAILED) {
     await send(page, 'villa');
     await expect.poll(() => watched.log.some((line) => line.includes('/api/ord/villa'))).toBe(true);
     const after = await pageText(page);
-    const kept = after === before;
+    // the page is kept, and the outcome line says the lookup failed
+    const line = await outcomeText(page);
+    const kept = after === before && FAILURE_LINE.test(line);
     await expectUsable(page);
     await expectNextLookupWorks(page);
-    recordFigure({ group: 'bad replies', tried: 1, failed: kept && watched.errors.length === 0 ? 0 : 1 });
+    const cleared = (await outcomeText(page)) === '';
+    recordFigure({ group: 'bad replies', tried: 1, failed: kept && cleared && watched.errors.length === 0 ? 0 : 1 });
     expect(after).toBe(before);
+    expect(line).toMatch(FAILURE_LINE);
+    expect(cleared).toBe(true);
     expect(watched.errors).toEqual([]);
   });
 }

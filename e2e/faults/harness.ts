@@ -80,10 +80,18 @@ export async function send(page: Page, text: string): Promise<void> {
   await button.click();
 }
 
-/** The text of everything on show, to compare the page before and after. */
+/** The text of the page below the search controls, to compare it before and after. */
 export function pageText(page: Page): Promise<string> {
-  return page.locator('body').innerText();
+  return page.getByTestId('page').innerText();
 }
+
+/** The outcome line's text; empty when it is not drawn. */
+export async function outcomeText(page: Page): Promise<string> {
+  const line = page.getByTestId('outcome-line');
+  return (await line.count()) === 0 ? '' : line.innerText();
+}
+
+export const FAILURE_LINE = /^Ekki náðist samband við orðabókina\. Fyrri niðurstaða er enn sýnd\. Reyna aftur$/;
 
 /** The input takes text, the switch moves both ways and stays where it was put. */
 export async function expectUsable(page: Page): Promise<void> {

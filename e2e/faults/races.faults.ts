@@ -6,7 +6,7 @@
 import { expect, Page, Route, test } from '@playwright/test';
 
 import { recordFigure } from '../../faults/figures';
-import { answerWith, json, pathOf, Scripted, send, watchPage } from './harness';
+import { answerWith, FAILURE_LINE, json, outcomeText, pathOf, Scripted, send, watchPage } from './harness';
 import { SERVICE_URL } from '../ports';
 
 function permutations(n: number): number[][] {
@@ -25,7 +25,8 @@ function replyFor(tag: string): { headwords: string[]; answer: Scripted } {
   };
 }
 
-const links = (page: Page) => page.getByRole('link').allTextContents();
+// the page's links: the headwords of the list on show
+const links = (page: Page) => page.getByTestId('page').getByRole('link').allTextContents();
 const same = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 /** Polls until `done` holds or the time is up; returns whether it held. */
@@ -53,7 +54,7 @@ for (const n of [2, 3]) {
       await send(page, 'grunnur');
       await until(() => held.has('/api/ord/grunnur'));
       await answerWith(held.get('/api/ord/grunnur')!, base.answer);
-      await expect(page.getByRole('link')).toHaveText(base.headwords);
+      await expect(page.getByTestId('page').getByRole('link')).toHaveText(base.headwords);
       let shown = base.headwords;
 
       const problems: string[] = [];
@@ -88,6 +89,9 @@ for (const n of [2, 3]) {
         await until(async () => same(await links(page), expected), 2_000);
         const final = await links(page);
         if (!same(final, expected)) problems.push(`${id}: ended on ${final.join(' ')}, not ${expected.join(' ')}`);
+        // the outcome line says a last lookup failed, and nothing when it succeeded
+        const line = await outcomeText(page);
+        if (last.fails ? !FAILURE_LINE.test(line) : line !== '') problems.push(`${id}: the outcome line read ${JSON.stringify(line)}`);
         shown = final;
       }
       recordFigure({ group: 'races', tried: masks, failed: problems.length + watched.errors.length });

@@ -3,7 +3,7 @@
 // first row of a list but in no other row.
 
 import type { LookupRecord } from '../paradigms/records';
-import { buildPage } from './page';
+import { buildPage, pageTitle } from './page';
 
 const record = (guid: number, ofl_heiti: string, skyring: string): LookupRecord => ({
   guid,
@@ -48,5 +48,15 @@ describe('buildPage', () => {
     ['a line feed', 'a\nb c', ['', 'ab ', 'c']],
   ])('cleans %s out of the headword line of a single record', (_name, skyring, pieces) => {
     expect(buildPage([record(1, 'nafnorð', skyring)])).toMatchObject({ kind: 'paradigm', headword: 'orð1', pieces });
+  });
+});
+
+describe('pageTitle', () => {
+  it.each([
+    ['the empty page', [] as LookupRecord[], '', 'smaGRELD'],
+    ['an entry', [record(1, 'nafnorð', 'a')], 'orð1', 'orð1 – smaGRELD'],
+    ['a list', [record(1, 'nafnorð', 'a'), record(2, 'nafnorð', 'b'), record(3, 'nafnorð', 'c')], 'orð*', 'orð* – 3 orð – smaGRELD'],
+  ])('of %s is %j', (_name, records, query, title) => {
+    expect(pageTitle(buildPage(records), query)).toBe(title);
   });
 });

@@ -6,12 +6,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LookupRecord } from '../paradigms/records';
+import { requestPath } from './encode';
 import { lookupStep } from './lookupStep';
 import { useLatest } from './useLatest';
 import { emptyLine, failedLine, OutcomeLine } from './outcome';
 import type { Step } from './step';
 
 export const LOOKUP_TIME_LIMIT_MS = 15_000;
+
+/** A step as the debug log names it: by its request path. */
+function describeStep(step: Step): string {
+  const choice = requestPath(step);
+  return choice.ok ? choice.path : JSON.stringify(step);
+}
 
 /** The reply on show and the step it answered; records are never kept beyond it. */
 export interface Shown {
@@ -59,7 +66,7 @@ export function useLookups(onShown: () => void): Lookups {
       void lookupStep(step, { signal: controller.signal }).then((outcome) => {
         clearTimeout(timer);
         if (id !== latest.current) {
-          console.warn(`lookup reply dropped: a later lookup was sent after ${step.path}/${step.text}`);
+          console.warn(`lookup reply dropped: a later lookup was sent after ${describeStep(step)}`);
           return;
         }
         inFlight.current = null;
