@@ -66,13 +66,14 @@ test('the search button shows a spinner while the lookup is on its way, and the 
   });
   await openApp(page);
   const screen = searchScreen(page);
+  const idle = await screen.button.boundingBox();
   await screen.input.fill('kona');
   await screen.button.click();
   await expect(screen.button.getByTestId('busy')).toBeVisible();
   await expect(screen.button).toHaveAttribute('aria-busy', 'true');
-  const [button, spinner] = await Promise.all([screen.button.boundingBox(), screen.button.getByTestId('busy').boundingBox()]);
-  expect(spinner?.width).toBe(28);
-  expect(button?.height).toBeGreaterThan(28);
+  // the spinner stands in the glyph's place: the button keeps its size and its blue
+  expect(await screen.button.boundingBox()).toEqual(idle);
+  await expect(screen.button.locator('[dir]').first()).toHaveCSS('opacity', '0');
   await expect(screen.button).toHaveCSS('background-color', 'rgb(33, 113, 181)');
   // typing goes on as usual
   await screen.input.fill('konan');

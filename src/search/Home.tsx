@@ -169,12 +169,12 @@ export function Home({ step, stepKey, history }: Props) {
             aria-busy={waiting}
             onPress={() => submitSearch(text, 'ord')}
           >
-            {waiting ? (
-              <View style={local.glyph} testID="busy">
+            {/* the glyph keeps its place while the spinner stands over it, so the button keeps its size */}
+            <Ionicons name="search" size={28} color="white" allowFontScaling={false} style={waiting ? local.hidden : undefined} />
+            {waiting && (
+              <View style={local.spinner} testID="busy">
                 <ActivityIndicator color="white" size="small" />
               </View>
-            ) : (
-              <Ionicons name="search" size={28} color="white" allowFontScaling={false} style={local.glyph} />
             )}
           </Pressable>
         </View>
@@ -211,7 +211,8 @@ const local = StyleSheet.create({
     paddingVertical: 6,
   },
   button: { backgroundColor: BLUE, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center' },
-  glyph: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   switchLabel: { color: BLUE, fontSize: 16, marginRight: 8 },
   switch: { transform: [{ scale: 0.95 }] },
