@@ -9,7 +9,7 @@ import { lineText, OutcomeLine, RETRY } from './outcome';
 export const OutcomeLineView = memo(function OutcomeLineView({ line, onRetry }: { line: OutcomeLine; onRetry: () => void }) {
   if (line === null) return null;
   return (
-    <Text style={local.line} testID="outcome-line" accessibilityLiveRegion="polite" aria-live="polite">
+    <Text style={local.line} testID="outcome-line" aria-live="polite">
       {lineText(line)}
       {line.kind === 'failed' && (
         <>
