@@ -212,7 +212,7 @@ const local = StyleSheet.create({
   },
   button: { backgroundColor: BLUE, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center' },
   hidden: { opacity: 0 },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   switchLabel: { color: BLUE, fontSize: 16, marginRight: 8 },
   switch: { transform: [{ scale: 0.95 }] },
