@@ -13,6 +13,8 @@ const STEPS: Step[] = [
   { name: 'typecheck', args: ['run', '-s', 'typecheck'] },
   { name: 'lint', args: ['run', '-s', 'lint'] },
   { name: 'jest', args: ['run', '-s', 'jest', '--', '--ci'] },
+  { name: 'native dependencies', args: ['run', '-s', 'check:native'] },
+  { name: 'native bundles', args: ['run', '-s', 'build:native'] },
   { name: 'Icelandic checks', args: ['run', '-s', 'check:icelandic'] },
   { name: 'fault tests', args: ['run', '-s', 'test:faults'] },
   { name: 'browser tests', args: ['run', '-s', 'e2e'] },

@@ -1,6 +1,18 @@
-// Builds a web export of the app against a given dictionary address.
+// Builds exports of the app with `expo export`: the web export against a given
+// dictionary address, and the bundles of other platforms.
 
 import { spawnSync } from 'node:child_process';
+
+/** Runs `expo export` for the given platforms into one folder; throws if it fails. */
+export function expoExport(platforms: string[], outputDir: string, env: Record<string, string> = {}, extraArgs: string[] = []): void {
+  const platformArgs = platforms.flatMap((p) => ['--platform', p]);
+  // --clear: Metro's cache would otherwise keep an earlier EXPO_PUBLIC_* value.
+  const result = spawnSync('npx', ['expo', 'export', ...platformArgs, '--clear', '--output-dir', outputDir, ...extraArgs], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`${platforms.join(' and ')} export into ${outputDir} failed (exit ${result.status})`);
+}
 
 export function exportWeb(
   outputDir: string,
@@ -8,10 +20,5 @@ export function exportWeb(
   extraEnv: Record<string, string> = {},
   extraArgs: string[] = [],
 ): void {
-  // --clear: Metro's cache would otherwise keep an earlier EXPO_PUBLIC_* value.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extraArgs], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...extraEnv, EXPO_PUBLIC_DICTIONARY_URL: dictionaryUrl, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`web export into ${outputDir} failed (exit ${result.status})`);
+  expoExport(['web'], outputDir, { ...extraEnv, EXPO_PUBLIC_DICTIONARY_URL: dictionaryUrl }, extraArgs);
 }
