@@ -1,4 +1,4 @@
-// Entry point: registers the root component under the manifest's name.
+// Entry point: registers the root component under the app's name in app.json.
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
@@ -6,8 +6,8 @@ import { AppRegistry } from 'react-native';
 import manifest from '../../app.json';
 import App from './App';
 
-// The platform starts the component registered under the manifest's name;
-// Expo's own runtime (and a development build's native shell) looks for
-// "main", which registerRootComponent provides.
-AppRegistry.registerComponent(manifest.name, () => App);
+// Expo's runtime and the native projects it generates (prebuild, development
+// and release builds) start "main", which registerRootComponent provides; the
+// app's name serves a React Native shell that starts the app by its name.
+AppRegistry.registerComponent(manifest.expo.name, () => App);
 registerRootComponent(App);
