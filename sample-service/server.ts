@@ -1,9 +1,10 @@
 // The sample dictionary service: answers the app's two lookup paths from the
-// sample word set. PORT sets the port (default 8765).
+// sample word set. HOST and PORT say where it listens (listenSettings.ts).
 
 import { createServer, Server } from 'node:http';
 
 import { handle } from './handler';
+import { ListenSettings, listenFailure, listenSettings, reachableAt } from './listenSettings';
 import { loadWordSet, WordSet } from './wordSet';
 
 const CORS = {
@@ -57,14 +58,21 @@ export function startService(
 }
 
 if (require.main === module) {
-  const port = Number(process.env.PORT ?? 8765);
-  startService(port)
+  let settings: ListenSettings;
+  try {
+    settings = listenSettings(process.env);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
+  const { host, port } = settings;
+  startService(port, host)
     .then(({ port: p, server }) => {
-      console.log(`sample dictionary service on http://127.0.0.1:${p}`);
+      console.log(`sample dictionary service on ${reachableAt(host, p).join(' and ')}`);
       if (process.env.LOG_REQUESTS) server.on('request', (req) => console.log(`GET ${req.url}`));
     })
     .catch((error: NodeJS.ErrnoException) => {
-      console.error(error.code === 'EADDRINUSE' ? `port ${port} is taken: stop what uses it or set PORT` : String(error));
+      console.error(listenFailure(error, settings));
       process.exit(1);
     });
 }
