@@ -7,7 +7,7 @@
 // in for a network address, so no test needs a network.
 
 import { ChildProcess, spawn } from 'node:child_process';
-import { AddressInfo, connect, createServer } from 'node:net';
+import { connect } from 'node:net';
 import type { NetworkInterfaceInfo } from 'node:os';
 import { join } from 'node:path';
 
@@ -48,7 +48,12 @@ describe('parsePort', () => {
   });
 
   test.each(['0', '65536', '-1', '80a', '1e3', '0x50', '8 765', '3.5', '123456'])('%p is refused in one line naming the setting', (value) => {
-    expect(() => parsePort(value, 'EXPO_PORT', 8081)).toThrow(/^EXPO_PORT=".*" is not a port: [^\n]+$/);
+    expect(() => parsePort(value, 'EXPO_PORT', 8081)).toThrow(/^EXPO_PORT=".*" is not a port: use a whole number from 1 to 65535$/);
+  });
+
+  test('0, any free port, only where it is allowed', () => {
+    expect(parsePort('0', 'PORT', 8765, 0)).toBe(0);
+    expect(() => parsePort('-0', 'PORT', 8765, 0)).toThrow(/^PORT="-0" is not a port: use a whole number from 0 \(any free port\) to 65535$/);
   });
 });
 
@@ -88,15 +93,6 @@ describe('the service process', () => {
   const children: ChildProcess[] = [];
   afterAll(() => children.forEach((child) => child.kill()));
 
-  function freePort(): Promise<number> {
-    return new Promise((resolve) => {
-      const probe = createServer().listen(0, '127.0.0.1', () => {
-        const { port } = probe.address() as AddressInfo;
-        probe.close(() => resolve(port));
-      });
-    });
-  }
-
   function reachable(host: string, port: number): Promise<boolean> {
     return new Promise((resolve) => {
       const socket = connect(port, host, () => {
@@ -127,15 +123,12 @@ describe('the service process', () => {
   }
 
   test('listens where HOST says, and on this machine alone without it', async () => {
-    const [p1, p2, p3] = [await freePort(), await freePort(), await freePort()];
-    const [unset, everywhere, one] = await Promise.all([
-      run({ PORT: String(p1) }),
-      run({ HOST: '0.0.0.0', PORT: String(p2) }),
-      run({ HOST: '127.0.0.2', PORT: String(p3) }),
-    ]);
-    expect(unset.listening).toBe(`sample dictionary service on http://127.0.0.1:${p1}`);
-    expect(everywhere.listening).toMatch(new RegExp(`^sample dictionary service on http://127\\.0\\.0\\.1:${p2}`));
-    expect(one.listening).toBe(`sample dictionary service on http://127.0.0.2:${p3}`);
+    const [unset, everywhere, one] = await Promise.all([run({ PORT: '0' }), run({ HOST: '0.0.0.0', PORT: '0' }), run({ HOST: '127.0.0.2', PORT: '0' })]);
+    const portOf = (line = '') => Number(/:(\d+)/.exec(line)?.[1]);
+    expect(unset.listening).toMatch(/^sample dictionary service on http:\/\/127\.0\.0\.1:\d+$/);
+    expect(everywhere.listening).toMatch(/^sample dictionary service on http:\/\/127\.0\.0\.1:\d+( and http:\/\/[\d.]+:\d+)*$/);
+    expect(one.listening).toMatch(/^sample dictionary service on http:\/\/127\.0\.0\.2:\d+$/);
+    const [p1, p2, p3] = [unset, everywhere, one].map((r) => portOf(r.listening));
     expect([await reachable('127.0.0.1', p1), await reachable('127.0.0.2', p1)]).toEqual([true, false]);
     expect([await reachable('127.0.0.1', p2), await reachable('127.0.0.2', p2)]).toEqual([true, true]);
     expect([await reachable('127.0.0.1', p3), await reachable('127.0.0.2', p3)]).toEqual([false, true]);
@@ -145,6 +138,7 @@ describe('the service process', () => {
     [{ HOST: 'dictionary.example.org', PORT: '18765' }, /^HOST="dictionary\.example\.org" is not an IP address/],
     [{ HOST: '127.0.0.1', PORT: '80a' }, /^PORT="80a" is not a port/],
     [{ PORT: '70000' }, /^PORT="70000" is not a port/],
+    [{ HOST: '0.0.0.0', PORT: '-1' }, /^PORT="-1" is not a port/],
   ])('%p stops it with one line naming the setting', async (env, expected) => {
     const result = await run(env);
     expect(result.code).toBe(1);

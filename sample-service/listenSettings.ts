@@ -1,5 +1,6 @@
 // Where the sample service listens: HOST (default 127.0.0.1, this machine
-// alone; 0.0.0.0 or :: for every network it is on) and PORT (default 8765).
+// alone; 0.0.0.0 or :: for every network it is on) and PORT (default 8765;
+// 0 for any free port).
 // A value that is not an address or a port is refused with a one-line message
 // naming the setting, so nothing listens anywhere HOST did not say.
 
@@ -21,13 +22,17 @@ export function parseHost(value: string | undefined, name = 'HOST'): string {
   );
 }
 
-/** A port from 1 to 65535, written in decimal digits; the fallback when unset or empty. */
-export function parsePort(value: string | undefined, name: string, fallback: number): number {
+/**
+ * A port written in decimal digits, from `lowest` (1, or 0 where "any free port"
+ * makes sense) to 65535; the fallback when unset or empty.
+ */
+export function parsePort(value: string | undefined, name: string, fallback: number, lowest: 0 | 1 = 1): number {
   const text = value?.trim() ?? '';
   if (text === '') return fallback;
   const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
-  if (port >= 1 && port <= 65535) return port;
-  throw new SettingError(`${name}=${JSON.stringify(value)} is not a port: use a whole number from 1 to 65535`);
+  if (port >= lowest && port <= 65535) return port;
+  const range = lowest === 0 ? 'from 0 (any free port) to 65535' : 'from 1 to 65535';
+  throw new SettingError(`${name}=${JSON.stringify(value)} is not a port: use a whole number ${range}`);
 }
 
 export interface ListenSettings {
@@ -36,7 +41,8 @@ export interface ListenSettings {
 }
 
 export function listenSettings(env: Readonly<Record<string, string | undefined>>): ListenSettings {
-  return { host: parseHost(env.HOST), port: parsePort(env.PORT, 'PORT', DEFAULT_PORT) };
+  // The service prints the port it got, so 0 (any free port) serves tests that run it.
+  return { host: parseHost(env.HOST), port: parsePort(env.PORT, 'PORT', DEFAULT_PORT, 0) };
 }
 
 /** One line on why listening failed, naming the setting to change. */
