@@ -3,13 +3,13 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, HardwareBackPressEvent } from 'react-native';
 
 import { dictionaryUrl } from '../settings';
 import { PLACEHOLDER } from '../search/Home';
 import App from './App';
 
-type Handler = () => boolean | null | undefined;
+type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let handlers: Handler[] = [];
 let requested: string[] = [];
 
@@ -27,7 +27,7 @@ async function pressBack(): Promise<boolean> {
   let taken = false;
   await act(async () => {
     for (const handler of [...handlers].reverse()) {
-      if (handler()) {
+      if (handler({ type: 'hardwareBackPress', timeStamp: Date.now() })) {
         taken = true;
         break;
       }
