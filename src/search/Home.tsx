@@ -9,12 +9,15 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Switch,
 
 import { BLUE, PLACEHOLDER_GREY } from '../theme';
 import { requestPath } from './encode';
+import { LetterRow } from './LetterRow';
+import { Selection } from './letters';
 import { OutcomeLineView } from './OutcomeLineView';
 import { buildPage, pageTitle } from './page';
 import { PageBody } from './PageBody';
 import { entryStep, inputText, Step, typedStep } from './step';
 import { getData, storeData } from './switchSetting';
 import { useLatest } from './useLatest';
+import { useLetterInput } from './useLetterInput';
 import { useLookups } from './useLookups';
 
 export const PLACEHOLDER = 'Leit í beygingarlýsingu';
@@ -145,14 +148,18 @@ export function Home({ step, stepKey, history }: Props) {
     history.setTitle(pageTitle(page, shown.step ? inputText(shown.step) : ''));
   }, [history, page, shown.step]);
 
+  const { inputRef, selection, onSelectionChange, onChangeText, insert } = useLetterInput(query, setQuery);
   const renderInputBox = useCallback(
-    (text: string, on: boolean, waiting: boolean) => (
+    (text: string, on: boolean, waiting: boolean, selected: Selection | undefined) => (
       <View>
         <View style={local.searchRow}>
           <TextInput
+            ref={inputRef}
             style={local.input}
             value={text}
-            onChangeText={setQuery}
+            onChangeText={onChangeText}
+            selection={selected}
+            onSelectionChange={onSelectionChange}
             onSubmitEditing={() => submitSearch(text, 'ord')}
             placeholder={PLACEHOLDER}
             placeholderTextColor={PLACEHOLDER_GREY}
@@ -178,17 +185,21 @@ export function Home({ step, stepKey, history }: Props) {
             )}
           </Pressable>
         </View>
+        <LetterRow onLetter={insert} />
         <View style={local.switchRow}>
           <Text style={local.switchLabel}>{SWITCH_LABEL}</Text>
           <Switch value={on} onValueChange={onToggle} style={local.switch} accessibilityLabel={SWITCH_LABEL} />
         </View>
       </View>
     ),
-    [submitSearch, onToggle],
+    [submitSearch, onToggle, inputRef, onChangeText, onSelectionChange, insert],
   );
   // A reply redraws the page, not the search controls: their element is kept
-  // while the query text, the switch and the busy sign stay as they are.
-  const inputBox = useMemo(() => renderInputBox(query, inflected, busy), [renderInputBox, query, inflected, busy]);
+  // while the query text, the switch, the busy sign and the selection stay as they are.
+  const inputBox = useMemo(
+    () => renderInputBox(query, inflected, busy, selection),
+    [renderInputBox, query, inflected, busy, selection],
+  );
 
   return (
     <View style={local.screen}>

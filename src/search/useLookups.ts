@@ -9,7 +9,7 @@ import type { LookupRecord } from '../paradigms/records';
 import { requestPath } from './encode';
 import { lookupStep } from './lookupStep';
 import { useLatest } from './useLatest';
-import { emptyLine, failedLine, OutcomeLine } from './outcome';
+import { emptyLine, failedLine, OutcomeLine, plainLetterLine } from './outcome';
 import type { Step } from './step';
 
 export const LOOKUP_TIME_LIMIT_MS = 15_000;
@@ -77,7 +77,8 @@ export function useLookups(onShown: () => void): Lookups {
           return;
         }
         setShown({ records: outcome.records, step });
-        setLine(outcome.records.length === 0 ? emptyLine(step) : null);
+        if (outcome.kind === 'plain-letter') setLine(plainLetterLine(step, outcome.records));
+        else setLine(outcome.records.length === 0 ? emptyLine(step) : null);
         onShownRef.current();
       });
     },
