@@ -20,6 +20,7 @@ export const GROUPS = {
   'store faults': 'crashed or lost a setting',
   'service fuzz': 'crashed, hung or answered outside 200/4xx',
   'wildcard work': 'over the step bound',
+  'plain letters': 'over the step bound, over four lookups, or sent when none may be',
   'service load': 'unanswered',
 } as const;
 

@@ -1,14 +1,17 @@
 // Odd texts typed into the search input, sent to the real sample service,
 // which records every path it receives. Each lookup must arrive as one of
 // the two request paths followed by exactly one segment that decodes back to
-// the text as the input holds it; a text that cannot be a segment ("." and
-// "..", which URL handling drops or resolves) must send nothing at all.
+// the text as the input holds it (a headword lookup that finds nothing may be
+// followed by at most four lookups of its plain-letter patterns, each such a
+// segment too); a text that cannot be a segment ("." and "..", which URL
+// handling drops or resolves) must send nothing at all.
 
 import { expect, Request, test } from '@playwright/test';
 
 import { recordFigure } from '../../faults/figures';
 import { serviceReceived } from '../app';
 import { SERVICE_URL } from '../ports';
+import { MAX_PATTERNS, plainLetterPatterns } from '../../src/search/plainLetters';
 import { controls, pathOf, send, watchPage } from './harness';
 
 const CASES: [string, string][] = [
@@ -104,14 +107,17 @@ for (const position of ['off', 'on'] as const) {
       // white space at both ends is dropped before a lookup is sent
       const held = (await input.inputValue()).trim();
       await controls(page).button.click();
-      // a newer lookup aborts this one: let it be answered before the marker goes
+      // a newer lookup aborts this one: let it be answered, and the
+      // plain-letter lookups that may follow it, before the marker goes
       if (!cannotBeSegment(held)) {
         await expect.poll(() => requests.length > sentBefore).toBe(true);
         await requests[sentBefore].response().catch(() => null);
+        await expect(page.getByTestId('busy')).toHaveCount(0);
       }
 
-      // a plain lookup sent after it marks the end of what this case sent
-      const marker = `merki${i}`;
+      // a lookup sent after it marks the end of what this case sent: digits
+      // only, so that no plain-letter lookup follows it
+      const marker = `${90000 + i}`;
       const markerPath = route + marker;
       const markerReply = page.waitForResponse((r) => r.url() === SERVICE_URL + markerPath);
       await send(page, marker);
@@ -126,11 +132,23 @@ for (const position of ['off', 'on'] as const) {
 
       if (cannotBeSegment(held)) {
         if (received.length > 0) problems.push(`${name}: sent ${received.join(', ')} for a text that cannot be a segment`);
-      } else if (received.length !== 1) {
-        problems.push(`${name}: ${received.length} paths arrived (${received.join(', ')}), not one`);
+      } else if (received.length === 0) {
+        problems.push(`${name}: nothing arrived`);
       } else {
         const problem = offPath(received[0], route, held);
         if (problem) problems.push(`${name}: ${problem}`);
+        // a headword lookup that found nothing may be followed by the
+        // patterns of its plain letters, each once; an inflected-form one never
+        const patterns = position === 'off' ? plainLetterPatterns(held) : [];
+        const rest = received.slice(1);
+        if (rest.length > MAX_PATTERNS || new Set(rest).size !== rest.length) {
+          problems.push(`${name}: ${received.length} paths arrived (${received.join(', ')})`);
+        }
+        for (const path of rest) {
+          if (patterns.every((pattern) => offPath(path, route, pattern) !== null)) {
+            problems.push(`${name}: ${path} is neither the text nor one of its plain-letter patterns`);
+          }
+        }
       }
     }
     recordFigure({ group: 'bad queries', tried: CASES.length, failed: problems.length });

@@ -6,6 +6,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import * as outcomeLine from '../../src/search/outcome';
 import { COUNT_TEXT } from '../../src/search/page';
 import { TABS } from '../../src/shell/tabs';
 import type { Language } from './hunspell';
@@ -79,6 +80,9 @@ export function collectAppTexts(dataDir: string): { texts: AppText[]; problems: 
   for (const page of paradigmTexts()) for (const text of page.texts) add(`paradigm page (${page.wordClass})`, 'is', text);
 
   add('search screen, count line', 'is', COUNT_TEXT);
+  for (const [name, text] of Object.entries(outcomeLine)) {
+    if (typeof text === 'string') add(`search screen, outcome line ${name}`, 'is', text);
+  }
   for (const file of filesUnder(SRC, (f) => f.endsWith('.tsx') && !isTest(f))) {
     // The search screen, the tables and the tab bar speak Icelandic only;
     // Help and About take their texts from their string tables.

@@ -7,7 +7,7 @@ import { memo, useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BLUE, LIGHT_GREY } from '../theme';
-import { keepInputFocus } from './keepFocus';
+import { keepInputFocus } from './inputSelection';
 import { KEY_GAP, KEY_MIN_HEIGHT, keyLetter, LETTERS, rowLayout } from './letters';
 
 export const SHIFT_LABEL = 'Hástafir';

@@ -5,6 +5,7 @@
 import { Dispatch, RefObject, SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
 
+import { selectionOf } from './inputSelection';
 import { insertLetter, Selection } from './letters';
 import { useLatest } from './useLatest';
 
@@ -50,7 +51,7 @@ export function useLetterInput(query: string, setQuery: Dispatch<SetStateAction<
 
   const insert = useCallback(
     (letter: string) => {
-      const next = insertLetter(queryRef.current, selectionRef.current, letter);
+      const next = insertLetter(queryRef.current, selectionOf(inputRef.current) ?? selectionRef.current, letter);
       const cursor = { start: next.cursor, end: next.cursor };
       selectionRef.current = cursor;
       edited.current = next.text;

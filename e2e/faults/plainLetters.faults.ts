@@ -1,0 +1,60 @@
+// Plain-letter search in the browser under long and odd texts: a service
+// that finds nothing for anything, and the lookups the page sends counted.
+// A 10,000-letter text sends its own lookup and at most four more; texts that
+// may not start plain-letter lookups send their own alone.
+
+import { expect, Page, test } from '@playwright/test';
+
+import { recordFigure } from '../../faults/figures';
+import { controls, expectUsable, json, pathOf, scriptService, send, watchPage } from './harness';
+import { SERVICE_URL } from '../ports';
+
+const LONG = 10_000;
+
+/** Sends the text with the switch as given and waits until nothing is on its way; the paths the page requested. */
+async function lookupsOf(page: Page, text: string): Promise<string[]> {
+  const paths: string[] = [];
+  const record = (request: { url: () => string }) => {
+    if (request.url().startsWith(SERVICE_URL)) paths.push(pathOf(request.url()));
+  };
+  page.on('request', record);
+  await send(page, text);
+  await expect.poll(() => paths.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('busy')).toHaveCount(0);
+  // nothing more follows once the step is settled
+  await page.waitForTimeout(200);
+  page.off('request', record);
+  return paths;
+}
+
+const CASES: { name: string; text: string; switchOn?: boolean; lookups: number }[] = [
+  { name: '10,000 letters with two pairs', text: 'th' + 'k'.repeat(LONG - 4) + 'ae', lookups: 1 + 4 },
+  { name: '10,000 letters of 5,000 pairs', text: 'thae'.repeat(LONG / 4), lookups: 1 + 2 },
+  { name: '10,000 vowels', text: 'a'.repeat(LONG), lookups: 1 + 1 },
+  { name: '10,000 letters with a star', text: 'th'.repeat(LONG / 2 - 1) + '*', lookups: 1 },
+  { name: '10,000 letters with an Icelandic letter', text: 'th'.repeat(LONG / 2 - 1) + 'ð', lookups: 1 },
+  { name: 'an underscore', text: 'h_s', lookups: 1 },
+  { name: 'digits only', text: '2026', lookups: 1 },
+  { name: 'nothing', text: '', lookups: 1 },
+  { name: '10,000 letters, switch on', text: 'th' + 'k'.repeat(LONG - 4) + 'ae', switchOn: true, lookups: 1 },
+];
+
+test('long and odd texts send their own lookup and at most four more, or none more', async ({ page }) => {
+  test.setTimeout(90_000);
+  const watched = watchPage(page);
+  await scriptService(page, () => json([]));
+  await page.goto('/');
+  const { switch: toggle } = controls(page);
+  const problems: string[] = [];
+  for (const { name, text, switchOn = false, lookups } of CASES) {
+    if ((await toggle.isChecked()) !== switchOn) await toggle.click();
+    await expect(toggle).toBeChecked({ checked: switchOn });
+    const paths = await lookupsOf(page, text);
+    if (paths.length !== lookups) problems.push(`${name}: ${paths.length} lookups, not ${lookups}`);
+    if (paths.slice(1).some((p) => !p.startsWith('/api/ord/'))) problems.push(`${name}: a pattern lookup off the headword path`);
+  }
+  await expectUsable(page);
+  recordFigure({ group: 'plain letters', tried: CASES.length, failed: problems.length + watched.errors.length });
+  expect(problems).toEqual([]);
+  expect(watched.errors).toEqual([]);
+});

@@ -1,0 +1,155 @@
+// Plain-letter search on the sample service: a headword lookup in plain
+// letters that finds nothing looks up the Icelandic spellings it may stand
+// for, shows what it finds with a line that says so, and is one step.
+
+import { expect, Page, Route, test } from '@playwright/test';
+
+import { openApp, recordLookups, searchScreen } from './app';
+import { SERVICE_URL } from './ports';
+
+const outcome = (page: Page) => page.getByTestId('outcome-line');
+const address = (page: Page) => new URL(page.url()).pathname;
+const COUNT = /orð fundust/;
+
+test('"thad" shows the entry það and says so, as one step under /ord/thad', async ({ page }) => {
+  await openApp(page);
+  const sent = recordLookups(page);
+  const screen = searchScreen(page);
+  await screen.search('thad');
+  await expect(outcome(page)).toHaveText('„thad“ fannst ekki. Í staðinn er sýnt orðið „það“.');
+  await expect(page.getByText('þriðja persóna hvorugkyn', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Þgf. Et.: því')).toBeVisible();
+  // þak matches "þ__" too, but is not "thad" in plain letters
+  await expect(page.getByText('þak')).toHaveCount(0);
+  await expect(page.getByText(COUNT)).toHaveCount(0);
+  expect(sent).toEqual(['/api/ord/thad', '/api/ord/%C3%BE__', '/api/ord/____']);
+  await expect(screen.input).toHaveValue('thad');
+  expect(address(page)).toBe('/ord/thad');
+  await expect(page).toHaveTitle('það – smaGRELD');
+
+  // one step: back from the next search brings it again, patterns and all
+  await screen.search('kona');
+  await expect(outcome(page)).toHaveCount(0);
+  sent.length = 0;
+  await page.goBack();
+  await expect(outcome(page)).toHaveText('„thad“ fannst ekki. Í staðinn er sýnt orðið „það“.');
+  await expect(page.getByLabel('Þgf. Et.: því')).toBeVisible();
+  expect(address(page)).toBe('/ord/thad');
+  await expect(screen.input).toHaveValue('thad');
+  expect(sent).toEqual(['/api/ord/thad', '/api/ord/%C3%BE__', '/api/ord/____']);
+});
+
+for (const { typed, line, shows, lookups } of [
+  { typed: 'hus', line: '„hus“ fannst ekki. Í staðinn er sýnt orðið „hús“.', shows: 'bygging sem fólk býr eða starfar í', lookups: ['/api/ord/h_s'] },
+  { typed: 'aefing', line: '„aefing“ fannst ekki. Í staðinn er sýnt orðið „æfing“.', shows: 'það að æfa sig', lookups: ['/api/ord/%C3%A6f_ng', '/api/ord/__f_ng'] },
+  { typed: 'Bok', line: '„Bok“ fannst ekki. Í staðinn er sýnt orðið „bók“.', shows: 'innbundið rit', lookups: ['/api/ord/b_k'] },
+  { typed: 'log', line: '„log“ fannst ekki. Í staðinn er sýnt orðið „lög“.', shows: 'reglur sem ríkið setur', lookups: ['/api/ord/l_g'] },
+]) {
+  test(`"${typed}" shows the one entry of its spelling, not the near misses`, async ({ page }) => {
+    await openApp(page);
+    const sent = recordLookups(page);
+    await searchScreen(page).search(typed);
+    await expect(outcome(page)).toHaveText(line);
+    await expect(page.getByText(shows, { exact: true })).toBeVisible();
+    await expect(page.getByText(COUNT)).toHaveCount(0);
+    expect(sent).toEqual([`/api/ord/${typed}`, ...lookups]);
+  });
+}
+
+test('"hlid" lists both entries hlið, and a tap on one is a step from that list', async ({ page }) => {
+  await openApp(page);
+  await searchScreen(page).search('hlid');
+  await expect(outcome(page)).toHaveText('„hlid“ fannst ekki. Í staðinn eru sýnd orð með íslenskum stöfum.');
+  await expect(page.getByText(COUNT)).toHaveText('2 orð fundust. Smelltu á það orð sem þú vilt sjá:');
+  await expect(page.getByTestId('page').getByRole('link')).toHaveText(['hlið', 'hlið']);
+
+  const sent = recordLookups(page);
+  const entry = page.waitForResponse((r) => r.url() === `${SERVICE_URL}/api/ord/1015`);
+  await page.getByRole('link', { name: 'hlið' }).nth(1).click();
+  await entry;
+  await expect(page.getByText('op á girðingu eða vegg', { exact: true })).toBeVisible();
+  await expect(outcome(page)).toHaveCount(0);
+  expect(address(page)).toBe('/ord/hlid/1015');
+  expect(sent).toEqual(['/api/ord/1015']);
+});
+
+test('when the patterns find no headword of its spelling, the line says nothing was found', async ({ page }) => {
+  await openApp(page);
+  const sent = recordLookups(page);
+  await searchScreen(page).search('thak');
+  await expect(page.getByText('efsti hluti húss', { exact: true })).toBeVisible();
+  await searchScreen(page).search('thok');
+  await expect(outcome(page)).toHaveText('Ekkert orð fannst. „thok“');
+  // þak's page is gone, as after any empty reply
+  await expect(page.getByText('efsti hluti húss', { exact: true })).toHaveCount(0);
+  expect(sent.slice(3)).toEqual(['/api/ord/thok', '/api/ord/%C3%BE_k', '/api/ord/___k']);
+});
+
+test('with the switch on, "thad" is one inflected-form lookup and nothing more', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.switch.click();
+  await expect(screen.switch).toBeChecked();
+  const sent = recordLookups(page);
+  await screen.search('thad');
+  await expect(outcome(page)).toHaveText('Ekkert orð fannst. „thad“');
+  await page.waitForTimeout(300);
+  expect(sent).toEqual(['/api/beygingarmynd/thad']);
+});
+
+test('a failed pattern lookup is a failed lookup: the page is kept, and "Reyna aftur" sends the step again', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.search('kona');
+  await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+  let failing = true;
+  await page.route(`${SERVICE_URL}/api/ord/____`, (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.fallback()));
+  await screen.search('thad');
+  await expect(outcome(page)).toHaveText('Ekki náðist samband við orðabókina. Fyrri niðurstaða er enn sýnd. Reyna aftur');
+  await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+
+  failing = false;
+  const sent = recordLookups(page);
+  await outcome(page).getByRole('link', { name: 'Reyna aftur' }).click();
+  await expect(outcome(page)).toHaveText('„thad“ fannst ekki. Í staðinn er sýnt orðið „það“.');
+  expect(sent).toEqual(['/api/ord/thad', '/api/ord/%C3%BE__', '/api/ord/____']);
+});
+
+for (const last of ['the pattern replies', 'the newer reply'] as const) {
+  test(`a newer search sent while the pattern lookups are on their way wins, ${last} let go last`, async ({ page }) => {
+    const held = new Map<string, Route>();
+    await page.route(`${SERVICE_URL}/api/ord/**`, (route) => {
+      const path = route.request().url().slice(SERVICE_URL.length);
+      if (path === '/api/ord/thad') return route.fallback();
+      held.set(path, route);
+    });
+    await openApp(page);
+    const screen = searchScreen(page);
+    await screen.input.fill('thad');
+    await screen.button.click();
+    await expect.poll(() => [...held.keys()].sort()).toEqual(['/api/ord/%C3%BE__', '/api/ord/____']);
+
+    await screen.input.fill('kona');
+    await screen.button.click();
+    await expect.poll(() => held.has('/api/ord/kona')).toBe(true);
+    const release = async (paths: string[]) => {
+      for (const path of paths) await held.get(path)!.fallback().catch(() => undefined); // an aborted lookup takes no answer
+    };
+    const patterns = ['/api/ord/%C3%BE__', '/api/ord/____'];
+    if (last === 'the pattern replies') {
+      await release(['/api/ord/kona']);
+      await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+      await release(patterns);
+    } else {
+      await release(patterns);
+      await page.waitForTimeout(300);
+      await expect(page.getByText('þriðja persóna hvorugkyn')).toHaveCount(0);
+      await release(['/api/ord/kona']);
+    }
+    await page.waitForTimeout(300);
+    await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+    await expect(page.getByText('þriðja persóna hvorugkyn')).toHaveCount(0);
+    await expect(outcome(page)).toHaveCount(0);
+    expect(address(page)).toBe('/ord/kona');
+  });
+}

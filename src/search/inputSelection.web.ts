@@ -1,0 +1,21 @@
+// What the letter row needs of the search input in a browser. A press on an
+// element focuses it at mousedown unless that is prevented, and the input
+// would lose its focus and its cursor. The browser reports a selection the
+// page sets itself to no handler, so the selection is read from the input as
+// it stands when a key is pressed.
+
+import type { Selection } from './letters';
+
+/** Props for a key, so that pressing it leaves the focus where it is. */
+export const keepInputFocus = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+};
+
+/** The input's selection as it stands: react-native-web's TextInput ref is the input element itself. */
+export function selectionOf(input: unknown): Selection | undefined {
+  const element = input as { selectionStart?: unknown; selectionEnd?: unknown } | null;
+  if (element && typeof element.selectionStart === 'number' && typeof element.selectionEnd === 'number') {
+    return { start: element.selectionStart, end: element.selectionEnd };
+  }
+  return undefined;
+}
