@@ -17,7 +17,7 @@ test('"thad" shows the entry það and says so, as one step under /ord/thad', as
   const screen = searchScreen(page);
   await screen.search('thad');
   await expect(outcome(page)).toHaveText('„thad“ fannst ekki. Í staðinn er sýnt orðið „það“.');
-  await expect(page.getByText('þriðja persóna hvorugkyn', { exact: true })).toBeVisible();
+  await expect(page.getByText('þriðja persóna í hvorugkyni', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Þgf. Et.: því')).toBeVisible();
   // þak matches "þ__" too, but is not "thad" in plain letters
   await expect(page.getByText('þak')).toHaveCount(0);
@@ -143,12 +143,12 @@ for (const last of ['the pattern replies', 'the newer reply'] as const) {
     } else {
       await release(patterns);
       await page.waitForTimeout(300);
-      await expect(page.getByText('þriðja persóna hvorugkyn')).toHaveCount(0);
+      await expect(page.getByText('þriðja persóna í hvorugkyni')).toHaveCount(0);
       await release(['/api/ord/kona']);
     }
     await page.waitForTimeout(300);
     await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
-    await expect(page.getByText('þriðja persóna hvorugkyn')).toHaveCount(0);
+    await expect(page.getByText('þriðja persóna í hvorugkyni')).toHaveCount(0);
     await expect(outcome(page)).toHaveCount(0);
     expect(address(page)).toBe('/ord/kona');
   });

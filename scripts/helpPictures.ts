@@ -1,4 +1,4 @@
-// `npm run help-pictures`: makes the nine pictures of the Help screen from the
+// `npm run help-pictures`: makes the ten pictures of the Help screen from the
 // app itself. Builds a web export against the sample service, drives it in
 // Chromium into the state each Help section explains, and writes phone-width
 // screenshots to src/images/ with their sizes in src/images/pictureSizes.json.
@@ -27,6 +27,8 @@ interface Shot {
   single: boolean;
   /** headwords the picture must show */
   shows: string[];
+  /** the start of the outcome line the picture must show */
+  says?: string;
 }
 
 const SHOTS: Shot[] = [
@@ -39,6 +41,7 @@ const SHOTS: Shot[] = [
   { file: 'starGreid', switchOn: false, query: '*greið*', single: false, shows: ['greiðsla', 'hárgreiðsla'] },
   { file: 'bUnderScore', switchOn: false, query: 'b_k', single: false, shows: ['bók', 'bak'] },
   { file: 'underNNUnder', switchOn: false, query: '_a_ur', single: false, shows: ['dalur', 'matur', 'hagur'] },
+  { file: 'thadPlain', switchOn: false, query: 'thad', single: true, shows: ['það'], says: '„thad“ fannst ekki.' },
 ];
 
 const IMAGES = join(__dirname, '..', 'src', 'images');
@@ -97,6 +100,14 @@ async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
     await link.waitFor();
     const box = await link.boundingBox();
     if (!box || box.y + box.height > PHONE_HEIGHT) throw new Error(`${shot.file}: "${word}" is not in the picture`);
+  }
+  if (shot.says) {
+    const line = page.getByTestId('outcome-line');
+    await line.waitFor();
+    const box = await line.boundingBox();
+    if (!(await line.textContent())?.startsWith(shot.says) || !box || box.y + box.height > PHONE_HEIGHT) {
+      throw new Error(`${shot.file}: the outcome line "${shot.says} ..." is not in the picture`);
+    }
   }
   await page.mouse.move(0, PHONE_HEIGHT - 1);
   const height = Math.min(await contentBottom(page) + 12, PHONE_HEIGHT);

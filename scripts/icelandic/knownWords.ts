@@ -25,4 +25,14 @@ export const KNOWN_WORDS: readonly KnownWord[] = [
   { word: 'appið', language: 'is', reason: 'the app: the About screen link text; hunspell-is lacks the loanword app' },
   { word: 'Enter', language: 'is', reason: 'the name of the keyboard key, as printed on it' },
   { word: 'innbundið', language: 'is', reason: 'neuter of innbundinn, bound in covers: the description of bók' },
+  // Help names the letters of the letter row and the plain letters typed for them
+  ...['þ', 'ð', 'ö', 'é', 'ú', 'ý'].map((letter) => ({ word: letter, language: 'is' as const, reason: `the letter ${letter}, a key of the letter row` })),
+  ...[
+    ['th', 'þ'],
+    ['d', 'ð'],
+    ['ae', 'æ'],
+    ['o', 'ö'],
+  ].map(([plain, letter]) => ({ word: plain, language: 'is' as const, reason: `plain letters typed for ${letter}, as Help explains plain-letter search` })),
+  { word: 'thad', language: 'is', reason: 'það in plain letters: the Help example of plain-letter search' },
+  { word: 'hus', language: 'is', reason: 'hús in plain letters: the Help example of plain-letter search' },
 ];

@@ -19,7 +19,8 @@ const LAYOUT = [
   '# searching_compound', 'find_compound', '@starBord', 'star_anywhere', '---',
   '# part_search', 'star_multi', '@starGreid', 'helpful_parts', '---',
   '# searching_under', 'under_match', '@bUnderScore', 'under_spell', '---',
-  '# under_multi', 'under_position', '@underNNUnder', 'under_sure',
+  '# under_multi', 'under_position', '@underNNUnder', 'under_sure', '---',
+  '# icelandic_letters', 'letter_row', '@thadPlain', 'plain_letters', 'plain_headwords',
 ];
 
 function expectedOutline(language: 'en' | 'is', title: string): string[] {

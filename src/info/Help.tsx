@@ -1,4 +1,4 @@
-// The Help screen: the language button, then eight sections on how to search,
+// The Help screen: the language button, then nine sections on how to search,
 // with a blue rule below the button and between every two sections.
 
 import { Fragment } from 'react';

@@ -1,4 +1,4 @@
-// The nine pictures of the Help screen, with the sizes the picture script recorded.
+// The ten pictures of the Help screen, with the sizes the picture script recorded.
 
 import type { ImageSourcePropType } from 'react-native';
 
@@ -16,6 +16,7 @@ const SOURCES: Record<PictureName, ImageSourcePropType> = {
   starGreid: require('../images/starGreid.png'),
   bUnderScore: require('../images/bUnderScore.png'),
   underNNUnder: require('../images/underNNUnder.png'),
+  thadPlain: require('../images/thadPlain.png'),
 };
 
 export function pictureSource(name: PictureName): ImageSourcePropType {

@@ -10,18 +10,18 @@ import { useLetterInput } from './useLetterInput';
 
 function Screen() {
   const [query, setQuery] = useState('');
-  const letters = useLetterInput(query, setQuery);
+  const { inputRef, selection, onSelectionChange, onChangeText, insert } = useLetterInput(query, setQuery);
   return (
     <>
       <TextInput
         testID="input"
-        ref={letters.inputRef}
+        ref={inputRef}
         value={query}
-        onChangeText={letters.onChangeText}
-        selection={letters.selection}
-        onSelectionChange={letters.onSelectionChange}
+        onChangeText={onChangeText}
+        selection={selection}
+        onSelectionChange={onSelectionChange}
       />
-      <LetterRow onLetter={letters.insert} />
+      <LetterRow onLetter={insert} />
       <Pressable role="button" onPress={() => setQuery('hlid')}>
         <Text>from elsewhere</Text>
       </Pressable>

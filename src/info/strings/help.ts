@@ -1,4 +1,4 @@
-// The Help screen's texts: eight headings and the paragraphs of their sections.
+// The Help screen's texts: nine headings and the paragraphs of their sections.
 
 import type { StringTables } from '../stringTables';
 
@@ -40,6 +40,13 @@ const en = {
   under_multi: "Searching multi '_'",
   under_position: '“_” may be used several times, anywhere in a word: “_a_ur” finds dalur, matur and hagur.',
   under_sure: 'This helps when you are unsure of several single letters in the spelling of a word.',
+
+  icelandic_letters: 'Icelandic letters on any keyboard',
+  letter_row:
+    'The keys under the search field type þ, ð, æ, ö, á, é, í, ó, ú and ý where the cursor stands, in place of any selected text. The key with the arrow switches to capital letters until it is pressed again.',
+  plain_letters:
+    'You can also type plain letters: th for þ, d for ð, ae for æ, o for ö and vowels without their accents. When a word typed so is not found, the app looks at once for the Icelandic spellings it may stand for: “thad” finds það and “hus” finds hús.',
+  plain_headwords: 'This works with the switch off, for words typed without “*”, “_” or Icelandic letters.',
 } as const;
 
 export type HelpKey = keyof typeof en;
@@ -84,6 +91,13 @@ const is: Record<HelpKey, string> = {
   under_multi: "Leit með mörgum '_'",
   under_position: 'Nota má „_“ mörgum sinnum og hvar sem er í orði: „_a_ur“ finnur orðin dalur, matur og hagur.',
   under_sure: 'Þetta kemur að gagni þegar þú ert ekki viss um fleiri en einn staf í stafsetningu orðs.',
+
+  icelandic_letters: 'Íslenskir stafir á hvaða lyklaborði sem er',
+  letter_row:
+    'Lyklarnir undir reitnum efst á skjánum skrifa þ, ð, æ, ö, á, é, í, ó, ú og ý þar sem bendillinn stendur, í stað texta sem er valinn. Lykillinn með örinni skiptir yfir í hástafi þar til ýtt er aftur á hann.',
+  plain_letters:
+    'Einnig má skrifa án íslenskra stafa: th fyrir þ, d fyrir ð, ae fyrir æ, o fyrir ö og sérhljóð án brodds. Finnist orðið ekki leitar forritið strax að íslensku orðunum sem það getur staðið fyrir: „thad“ finnur það og „hus“ finnur hús.',
+  plain_headwords: 'Þetta á við þegar slökkt er á rofanum og orðið er skrifað án „*“, „_“ og íslenskra stafa.',
 };
 
 export const HELP_STRINGS: StringTables<HelpKey> = { en, is };

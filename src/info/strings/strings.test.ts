@@ -11,6 +11,7 @@ const HELP_KEYS = [
   'searching_under', 'under_multi', 'type_word', 'single_word_found', 'more_words', 'touch_blue', 'switch_set',
   'head_search', 'switch_on', 'switch_setting', 'star_matches', 'star_example', 'find_compound', 'star_anywhere',
   'star_multi', 'helpful_parts', 'under_match', 'under_spell', 'under_position', 'under_sure',
+  'icelandic_letters', 'letter_row', 'plain_letters', 'plain_headwords',
 ];
 const ABOUT_KEYS = [
   'note', 'app_limited_access', 'word_set', 'word_set_text', 'is_appropriate', 'license_information', 'copyright',
@@ -66,10 +67,10 @@ test('the copyright notice names the maker of each language, with the sign and a
   expect(ABOUT_STRINGS.is.copyright).toBe('© 2010–2025 Útgefandi orðasafnsins (dæmi). Öll réttindi áskilin.');
 });
 
-test('the Help page shows every text of its tables once, and nine pictures once each', () => {
+test('the Help page shows every text of its tables once, and ten pictures once each', () => {
   const shown = HELP_SECTIONS.flatMap((s) => [s.heading, ...s.parts.flatMap((p) => (p.kind === 'paragraph' ? [p.key] : []))]);
   expect([...shown].sort()).toEqual([...HELP_KEYS].sort());
   const pictures = HELP_SECTIONS.flatMap((s) => s.parts.flatMap((p) => (p.kind === 'picture' ? [p.name] : [])));
-  expect(new Set(pictures).size).toBe(9);
-  expect(pictures).toHaveLength(9);
+  expect(new Set(pictures).size).toBe(10);
+  expect(pictures).toHaveLength(10);
 });
