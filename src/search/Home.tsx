@@ -1,4 +1,4 @@
-// The search screen: the search row, the switch row, the outcome line and the
+// The search screen: the search row, the letter row, the switch row, the outcome line and the
 // page below them.
 
 // The one icon set the app draws, imported alone: the package's index brings
