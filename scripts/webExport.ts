@@ -2,6 +2,20 @@
 // dictionary address, and the bundles of other platforms.
 
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
+
+/**
+ * A temporary folder of this checkout and this output alone. Metro keeps its
+ * cache in the system's temporary folder, shared by every checkout on the
+ * machine: an export elsewhere that clears it, or fills it with other
+ * settings, would otherwise reach into this one.
+ */
+function ownTempDir(outputDir: string): string {
+  const dir = resolve('node_modules', '.cache', 'expo-export', basename(resolve(outputDir)));
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
 
 /** Runs `expo export` for the given platforms into one folder; throws if it fails. */
 export function expoExport(platforms: string[], outputDir: string, env: Record<string, string> = {}, extraArgs: string[] = []): void {
@@ -9,7 +23,7 @@ export function expoExport(platforms: string[], outputDir: string, env: Record<s
   // --clear: Metro's cache would otherwise keep an earlier EXPO_PUBLIC_* value.
   const result = spawnSync('npx', ['expo', 'export', ...platformArgs, '--clear', '--output-dir', outputDir, ...extraArgs], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...env, CI: '1', TMPDIR: ownTempDir(outputDir) },
   });
   if (result.status !== 0) throw new Error(`${platforms.join(' and ')} export into ${outputDir} failed (exit ${result.status})`);
 }
