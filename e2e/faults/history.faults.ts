@@ -59,6 +59,13 @@ test(`back and forward through ${STEPS} steps in a random order, the replies lat
     if (to === at) continue;
     await page.evaluate((delta) => history.go(delta), to - at);
     at = to;
+    // the browser moves through its history one traversal at a time: wait for
+    // the address bar, not for the reply
+    const arrived = await expect
+      .poll(() => addressText(page), { timeout: 5_000 })
+      .toBe(`s${at - 1}`)
+      .then(() => true, () => false);
+    if (!arrived) problems.push(`move ${move}: the address bar named ${addressText(page)}, not s${at - 1}`);
     // now and then a pause long enough for some replies to land
     if (next() < 0.3) await page.waitForTimeout(Math.floor(next() * 300));
     const shown = await pageLinks(page);
