@@ -8,11 +8,14 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { seededRandom } from '../faults/fuzzRequests';
 import { handle } from './handler';
-import { wildcardMatch } from './matcher';
+import { MatchCounter, matchSplit, newCounter, splitPattern, splitText } from './matcher';
 import { loadWordSet, MAX_RECORDS, SampleRecord, WordSet } from './wordSet';
 
-describe('wildcardMatch', () => {
+const matches = (pattern: string, text: string) => matchSplit(splitPattern(pattern), splitText(text));
+
+describe('matchSplit', () => {
   test.each([
     ['hestur', 'hestur', true],
     ['hest*', 'hestur', true],
@@ -24,23 +27,59 @@ describe('wildcardMatch', () => {
     ['____', 'bók', false],
     ['___', 'bók', true],
     ['*', '', true],
+    ['**', '', true],
     ['_', '', false],
     ['hest', 'hestur', false],
     ['hestur', 'hest', false],
     ['*st', 'hestur', false],
     ['***_**', 'á', true],
+    ['***_**', '', false],
+    ['**_**_**', 'ár', true],
     ['a*b*c', 'aXbYbZc', true],
     ['a*b*c', 'aXbYbZ', false],
+    ['a**b', 'ab', true],
+    ['a**b', 'axxb', true],
+    ['*_*_*_*', 'ab', false],
   ])('%s against %s: %s', (pattern, text, expected) => {
-    expect(wildcardMatch(pattern, text)).toBe(expected);
+    expect(matches(pattern, text)).toBe(expected);
   });
 
   test('work stays within pattern length times text length', () => {
-    const text = 'a'.repeat(200);
+    const text = splitText('a'.repeat(200));
     const pattern = `${'*a'.repeat(50)}b`;
-    const counter = { steps: 0 };
-    expect(wildcardMatch(pattern, text, counter)).toBe(false);
-    expect(counter.steps).toBeLessThanOrEqual((pattern.length + 1) * (text.length + 1));
+    const counter = newCounter();
+    expect(matchSplit(splitPattern(pattern, counter), text, counter)).toBe(false);
+    expect(counter.steps).toBeLessThanOrEqual((pattern.length + 1) * (text.chars.length + 1));
+    expect(counter.splits).toBe(1);
+  });
+
+  test.each([
+    ['more letters than the text has', `${'_'.repeat(40)}*`, 'hestur'],
+    ['a pattern without "*" of another length', 'hestu', 'hestur'],
+    ['a letter the text lacks', '*q*', 'hestur'],
+  ])('a text the pattern cannot fit is refused in one step: %s', (_name, pattern, text) => {
+    const counter = newCounter();
+    expect(matchSplit(splitPattern(pattern), splitText(text), counter)).toBe(false);
+    expect(counter.steps).toBe(1);
+  });
+
+  test('agrees with a regular expression of the pattern on every pattern and text of a small alphabet', () => {
+    const random = seededRandom(42);
+    const draw = (alphabet: string, length: number) => Array.from({ length }, () => alphabet[Math.floor(random() * alphabet.length)]).join('');
+    const disagreements: string[] = [];
+    for (let i = 0; i < 5_000; i++) {
+      const pattern = draw('ab*_', Math.floor(random() * 8));
+      const text = draw('abc', Math.floor(random() * 9));
+      const expected = new RegExp(`^${pattern.replace(/\*/g, '.*').replace(/_/g, '.')}$`, 'u').test(text);
+      if (matches(pattern, text) !== expected) disagreements.push(`${pattern} ${text}`);
+    }
+    expect(disagreements).toEqual([]);
+  });
+
+  test('a run of "*" is kept as one', () => {
+    expect(splitPattern('a***b**').chars).toEqual(['a', '*', 'b', '*']);
+    expect(splitPattern('a***b**')).toMatchObject({ minLength: 2, hasStar: true });
+    expect(splitPattern('a_b')).toMatchObject({ minLength: 3, hasStar: false });
   });
 });
 
@@ -94,6 +133,19 @@ describe('WordSet', () => {
   test('answers at most the cap', () => {
     const many = new WordSet(Array.from({ length: MAX_RECORDS + 20 }, (_, i) => record(i, `orð${i}`)));
     expect(many.byHeadword('orð*')).toHaveLength(MAX_RECORDS);
+  });
+
+  test.each([
+    ['headword', (text: string, counter: MatchCounter) => words.byHeadword(text, counter)],
+    ['inflected-form', (text: string, counter: MatchCounter) => words.byForm(text, counter)],
+  ])('a %s lookup splits its pattern once, whatever the number of texts', (_path, lookup) => {
+    for (const text of ['*', 'h*', 'zzz', `${'*_'.repeat(100)}`]) {
+      const counter = newCounter();
+      lookup(text, counter);
+      expect([text, counter.splits]).toEqual([text, 1]);
+      // every headword or form was given to the matcher
+      expect(counter.steps).toBeGreaterThanOrEqual(words.records.length);
+    }
   });
 });
 

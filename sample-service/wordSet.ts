@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fold, MatchCounter, wildcardMatch } from './matcher';
+import { fold, MatchCounter, matchSplit, splitPattern, SplitText, splitText } from './matcher';
 
 export interface FormEntry {
   g: string;
@@ -52,18 +52,25 @@ export function loadWordSet(dir: string = DATA_DIR): SampleRecord[] {
   return records;
 }
 
+/** A record with its headword and forms folded and split into characters, once, when the set is loaded. */
+interface Indexed {
+  record: SampleRecord;
+  headword: SplitText;
+  forms: SplitText[];
+}
+
 export class WordSet {
   private readonly byGuid = new Map<string, SampleRecord>();
-  private readonly folded: { record: SampleRecord; headword: string; forms: string[] }[];
+  private readonly indexed: Indexed[];
 
   constructor(readonly records: SampleRecord[]) {
     for (const r of records) this.byGuid.set(String(r.guid), r);
-    this.folded = records.map((record) => {
+    this.indexed = records.map((record) => {
       const headword = fold(record.ord);
       // An entry that does not inflect (a conjunction, an interjection) has
       // no forms; its headword is its one form.
       const forms = record.bmyndir.length > 0 ? Array.from(new Set(record.bmyndir.map((e) => fold(e.b)))) : [headword];
-      return { record, headword, forms };
+      return { record, headword: splitText(headword), forms: forms.map(splitText) };
     });
   }
 
@@ -72,20 +79,20 @@ export class WordSet {
     if (text === '') return [];
     const entry = this.byGuid.get(text);
     if (entry) return [entry];
-    const pattern = fold(text);
-    return this.collect((w) => wildcardMatch(pattern, w.headword, counter));
+    const pattern = splitPattern(fold(text), counter);
+    return this.collect((w) => matchSplit(pattern, w.headword, counter));
   }
 
   /** Entries with any form matching the text; an entry without forms by its headword. */
   byForm(text: string, counter?: MatchCounter): SampleRecord[] {
     if (text === '') return [];
-    const pattern = fold(text);
-    return this.collect((w) => w.forms.some((f) => wildcardMatch(pattern, f, counter)));
+    const pattern = splitPattern(fold(text), counter);
+    return this.collect((w) => w.forms.some((f) => matchSplit(pattern, f, counter)));
   }
 
-  private collect(test: (w: WordSet['folded'][number]) => boolean): SampleRecord[] {
+  private collect(test: (w: Indexed) => boolean): SampleRecord[] {
     const out: SampleRecord[] = [];
-    for (const w of this.folded) {
+    for (const w of this.indexed) {
       if (out.length >= MAX_RECORDS) break;
       if (test(w)) out.push(w.record);
     }
