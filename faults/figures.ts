@@ -22,6 +22,9 @@ export const GROUPS = {
   'wildcard work': 'over the step bound',
   'plain letters': 'over the step bound, over four lookups, or sent when none may be',
   'service load': 'unanswered',
+  'slow clients': 'held too long or left a lookup unanswered',
+  'sustained load': 'unanswered or let memory grow',
+  'huge replies': 'froze the page or changed it',
 } as const;
 
 export type GroupName = keyof typeof GROUPS;

@@ -16,11 +16,21 @@ export interface LiveService {
   stop: () => Promise<void>;
 }
 
-export function startLiveService(): Promise<LiveService> {
-  // node itself with tsx's loader, so that the process measured is the service
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sample-service/server.ts'], {
+export interface LiveOptions {
+  /** settings of the service beside PORT, such as MAX_CONNECTIONS or RECORD_REQUESTS */
+  env?: Record<string, string>;
+  /** the process's limit of open files (ulimit -n), where it should be lower than the shell's */
+  fileLimit?: number;
+}
+
+export function startLiveService(options: LiveOptions = {}): Promise<LiveService> {
+  // node itself with tsx's loader, so that the process measured is the service;
+  // under a file limit, a shell sets it and then becomes that node process
+  const node = [process.execPath, '--import', 'tsx', 'sample-service/server.ts'];
+  const [command, ...args] = options.fileLimit === undefined ? node : ['sh', '-c', `ulimit -n ${options.fileLimit} && exec "$0" "$@"`, ...node];
+  const child: ChildProcess = spawn(command, args, {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', RECORD_REQUESTS: '', LOG_REQUESTS: '' },
+    env: { ...process.env, RECORD_REQUESTS: '', LOG_REQUESTS: '', MAX_CONNECTIONS: '', ...options.env, PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let ended: string | null = null;

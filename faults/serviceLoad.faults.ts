@@ -1,45 +1,45 @@
 /**
  * @jest-environment node
  */
-// A thousand lookups at once on loopback, each on its own connection: every
-// one must be answered with a JSON array. How long that takes is a figure of
-// `npm run bench`; here only a generous limit keeps a hang from lasting.
+// Lookups at once on loopback: a thousand, each on its own connection, and
+// ten thousand written together over connections within the service's cap,
+// under the usual limit of 1,024 open files. Every one must be answered
+// with a JSON array. How long that takes is a figure of `npm run bench`;
+// here only a generous limit keeps a hang from lasting.
 
 import { Agent, request } from 'node:http';
 
+import { DEFAULT_LIMITS } from '../sample-service/limits';
 import { recordFigure } from './figures';
 import { LiveService, startLiveService } from './liveService';
+import { pipelinedLookups } from './pipelined';
 
 const CONCURRENT = 1_000;
 const LIMIT_MS = 60_000;
 const PATHS = ['/api/ord/hestur', '/api/ord/*', '/api/beygingarmynd/h*', '/api/ord/_', '/api/ord/1016', '/api/beygingarmynd/*%C3%B0', '/api/ord/zzz'];
 
-let service: LiveService;
-
-beforeAll(async () => {
-  service = await startLiveService();
-});
-
-afterAll(async () => {
-  await service?.stop();
-});
+/** The ten thousand: this many connections, each with this many lookups written at once. */
+const CONNECTIONS = 500;
+const EACH = 20;
+const FILE_LIMIT = 1_024;
 
 type Outcome = { ok: true } | { ok: false; why: string };
 
-function lookup(agent: Agent, path: string): Promise<Outcome> {
+function judge(status: number | undefined, body: string): Outcome {
+  if (status !== 200) return { ok: false, why: `status ${status}` };
+  try {
+    return Array.isArray(JSON.parse(body)) ? { ok: true } : { ok: false, why: 'not an array' };
+  } catch {
+    return { ok: false, why: 'not JSON' };
+  }
+}
+
+function lookup(service: LiveService, agent: Agent, path: string): Promise<Outcome> {
   return new Promise((resolve) => {
     const req = request({ host: '127.0.0.1', port: service.port, path, agent, headers: { Accept: 'application/json' } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        if (res.statusCode !== 200) return resolve({ ok: false, why: `status ${res.statusCode}` });
-        try {
-          const body: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-          resolve(Array.isArray(body) ? { ok: true } : { ok: false, why: 'not an array' });
-        } catch {
-          resolve({ ok: false, why: 'not JSON' });
-        }
-      });
+      res.on('end', () => resolve(judge(res.statusCode, Buffer.concat(chunks).toString('utf8'))));
       res.on('error', (error) => resolve({ ok: false, why: error.message }));
     });
     req.on('error', (error) => resolve({ ok: false, why: error.message }));
@@ -47,23 +47,68 @@ function lookup(agent: Agent, path: string): Promise<Outcome> {
   });
 }
 
-test(`${CONCURRENT} concurrent lookups on loopback are all answered`, async () => {
-  const agent = new Agent({ keepAlive: false, maxSockets: Infinity });
+/** The outcomes, or null if they did not all come within the limit. */
+async function within<T>(work: Promise<T>): Promise<T | null> {
   let timer: NodeJS.Timeout | undefined;
-  const deadline = new Promise<'limit'>((resolve) => (timer = setTimeout(() => resolve('limit'), LIMIT_MS)));
-  const all = Promise.all(Array.from({ length: CONCURRENT }, (_, i) => lookup(agent, PATHS[i % PATHS.length])));
-  const outcomes = await Promise.race([all, deadline]);
+  const deadline = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), LIMIT_MS)));
+  const outcome = await Promise.race([work, deadline]);
   clearTimeout(timer);
-  agent.destroy();
+  return outcome;
+}
 
-  const answered = outcomes === 'limit' ? 0 : outcomes.filter((o) => o.ok).length;
-  const reasons = outcomes === 'limit' ? [`not all answered within ${LIMIT_MS / 1000} s`] : outcomes.flatMap((o) => (o.ok ? [] : [o.why]));
-  recordFigure({
-    group: 'service load',
-    tried: CONCURRENT,
-    failed: CONCURRENT - answered,
-    detail: `${CONCURRENT} at once, one connection each, ${answered} answered with a JSON array`,
-  });
-  expect(reasons).toEqual([]);
-  expect(service.exit()).toBeNull();
+test(`${CONCURRENT} concurrent lookups on loopback, one connection each, are all answered`, async () => {
+  // a thousand connections open together are more than the default cap, which
+  // fits 1,024 open files; this process has more, and the setting says so
+  const service = await startLiveService({ env: { MAX_CONNECTIONS: String(2 * CONCURRENT) } });
+  try {
+    const agent = new Agent({ keepAlive: false, maxSockets: Infinity });
+    const outcomes = await within(Promise.all(Array.from({ length: CONCURRENT }, (_, i) => lookup(service, agent, PATHS[i % PATHS.length]))));
+    agent.destroy();
+
+    const answered = outcomes === null ? 0 : outcomes.filter((o) => o.ok).length;
+    const reasons = outcomes === null ? [`not all answered within ${LIMIT_MS / 1000} s`] : outcomes.flatMap((o) => (o.ok ? [] : [o.why]));
+    recordFigure({
+      group: 'service load',
+      tried: CONCURRENT,
+      failed: CONCURRENT - answered,
+      detail: `${CONCURRENT} at once, one connection each, ${answered} answered with a JSON array`,
+    });
+    expect(reasons).toEqual([]);
+    expect(service.exit()).toBeNull();
+  } finally {
+    await service.stop();
+  }
+}, LIMIT_MS + 10_000);
+
+test(`${CONNECTIONS * EACH} lookups written at once over ${CONNECTIONS} connections, the service limited to ${FILE_LIMIT} open files, are all answered`, async () => {
+  expect(CONNECTIONS).toBeLessThan(DEFAULT_LIMITS.maxConnections);
+  const service = await startLiveService({ fileLimit: FILE_LIMIT });
+  try {
+    const total = CONNECTIONS * EACH;
+    const perConnection = await within(
+      Promise.all(
+        Array.from({ length: CONNECTIONS }, (_, c) =>
+          pipelinedLookups(
+            service.port,
+            Array.from({ length: EACH }, (_, i) => PATHS[(c * EACH + i) % PATHS.length]),
+            LIMIT_MS,
+          ),
+        ),
+      ),
+    );
+    const outcomes = (perConnection ?? []).flat().map((a) => judge(a.status, a.body));
+    const answered = outcomes.filter((o) => o.ok).length;
+    const reasons = outcomes.flatMap((o) => (o.ok ? [] : [o.why]));
+    recordFigure({
+      group: 'service load',
+      tried: total,
+      failed: total - answered,
+      detail: `${total} at once, ${EACH} written together on each of ${CONNECTIONS} connections, ${FILE_LIMIT} open files at most, ${answered} answered with a JSON array`,
+    });
+    expect(reasons).toEqual([]);
+    expect(answered).toBe(total);
+    expect(service.exit()).toBeNull();
+  } finally {
+    await service.stop();
+  }
 }, LIMIT_MS + 10_000);

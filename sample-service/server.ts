@@ -1,53 +1,134 @@
 // The sample dictionary service: answers the app's two lookup paths from the
-// sample word set. HOST and PORT say where it listens (listenSettings.ts).
+// sample word set. HOST and PORT say where it listens (listenSettings.ts),
+// MAX_CONNECTIONS how many connections it keeps open at most (limits.ts);
+// LOG_REQUESTS=1 writes each request's method and path.
 
-import { createServer, Server } from 'node:http';
+import { createServer, IncomingMessage, Server, ServerResponse, STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 
-import { handle } from './handler';
+import { ALLOWED_METHODS, handle, refuseBody, Reply } from './handler';
+import { DEFAULT_LIMITS, Limits, maxConnectionsSetting } from './limits';
 import { ListenSettings, listenFailure, listenSettings, reachableAt } from './listenSettings';
+import { RecentRequests } from './recentRequests';
 import { loadWordSet, WordSet } from './wordSet';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+  'Access-Control-Allow-Methods': ALLOWED_METHODS,
   'Access-Control-Allow-Headers': 'Accept, Content-Type',
 };
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 export interface StartedService {
   server: Server;
   port: number;
-  /** every request path received, in order, when requests are recorded (for tests) */
-  received: string[];
+  /** the request paths received, when requests are recorded (for tests) */
+  received: RecentRequests;
 }
 
-/** With RECORD_REQUESTS=1 the service also answers this path with every path it received, for browser tests. */
+export interface ServiceOptions extends Partial<Limits> {
+  /** where each request's method and path are written; with LOG_REQUESTS set, standard output */
+  log?: (line: string) => void;
+}
+
+/** With RECORD_REQUESTS=1 the service also answers this path with the paths it received, for browser tests. */
 export const RECEIVED_PATH = '/__received';
 
-export function startService(
+/** Writes a whole raw answer and closes the connection once it is sent. */
+function endWith(socket: Socket, text: string): void {
+  socket.end(text);
+  socket.once('finish', () => socket.destroy());
+}
+
+function answer(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+  const body = reply.body === null ? '' : JSON.stringify(reply.body);
+  res.writeHead(reply.status, { ...CORS, ...reply.headers, 'Content-Type': JSON_TYPE, ...(reply.close ? { Connection: 'close' } : {}) });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/**
+ * The whole answer, head and body, to a request that Node's parser refused
+ * (a head too long, a request too slow, bytes that are not HTTP), with the
+ * headers every answer carries, so that a browser can read it.
+ */
+export function rawAnswer(status: number, error: string, headers: Record<string, string> = {}): string {
+  const body = JSON.stringify({ error });
+  const head = Object.entries({ ...CORS, ...headers, 'Content-Type': JSON_TYPE, 'Content-Length': String(Buffer.byteLength(body)), Connection: 'close' })
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n${head}\r\n${body}`;
+}
+
+/** Node's code for a refused request, to the status and text answered. */
+function clientErrorAnswer(code: string | undefined): [number, string] {
+  if (code === 'HPE_HEADER_OVERFLOW') return [431, 'request head too large'];
+  if (code === 'ERR_HTTP_REQUEST_TIMEOUT') return [408, 'request not received in time'];
+  return [400, 'malformed request'];
+}
+
+export async function startService(
   port: number,
   host = '127.0.0.1',
   words = new WordSet(loadWordSet()),
   recordRequests = process.env.RECORD_REQUESTS === '1',
+  options: ServiceOptions = {},
 ): Promise<StartedService> {
-  const received: string[] = [];
-  const server = createServer((req, res) => {
+  const { maxConnections, headersTimeoutMs, requestTimeoutMs, keepAliveTimeoutMs, checkEveryMs } = {
+    ...DEFAULT_LIMITS,
+    maxConnections: maxConnectionsSetting(),
+    ...options,
+  };
+  const log = options.log ?? (process.env.LOG_REQUESTS ? (line: string) => console.log(line) : undefined);
+  const received = new RecentRequests();
+  /** the answer under way on each connection, so that a parser error after it does not write into it */
+  const answering = new WeakMap<Socket, ServerResponse>();
+
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    log?.(`${req.method} ${req.url}`);
+    answering.set(req.socket, res);
+    res.once('finish', () => answering.delete(req.socket));
+    const refused = refuseBody(req.method, req.headers);
+    if (refused) return answer(req, res, refused);
     if (recordRequests && req.url === RECEIVED_PATH) {
-      res.writeHead(200, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(received));
+      res.writeHead(200, { ...CORS, 'Content-Type': JSON_TYPE });
+      res.end(JSON.stringify(received.snapshot()));
       return;
     }
-    if (recordRequests) received.push(req.url ?? '');
-    let reply;
+    if (recordRequests) received.add(req.url ?? '');
+    let reply: Reply;
     try {
       reply = handle(req.method, req.url, words);
     } catch (error) {
       reply = { status: 500, body: { error: error instanceof Error ? error.message : 'internal error' } };
     }
-    const body = reply.body === null ? '' : JSON.stringify(reply.body);
-    res.writeHead(reply.status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    answer(req, res, reply);
+  };
+
+  const server = createServer(
+    { headersTimeout: headersTimeoutMs, requestTimeout: requestTimeoutMs, keepAliveTimeout: keepAliveTimeoutMs, connectionsCheckingInterval: checkEveryMs },
+    onRequest,
+  );
+  server.maxConnections = maxConnections;
+  // "Expect: 100-continue" announces a body: answered like any request, so
+  // that a body is refused before the client is invited to send it
+  server.on('checkContinue', onRequest);
+  server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) =>
+    answer(req, res, { status: 417, body: { error: 'no expectation is met' }, close: true }),
+  );
+  // CONNECT is a method like any other not served, though Node hands it over apart
+  server.on('connect', (_req: IncomingMessage, socket: Socket) => {
+    endWith(socket, rawAnswer(405, 'only GET is served', { Allow: ALLOWED_METHODS }));
   });
-  server.requestTimeout = 10_000;
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
+    const under = answering.get(socket);
+    if (error.code === 'ECONNRESET' || !socket.writable || under?.headersSent) {
+      socket.destroy();
+      return;
+    }
+    const [status, text] = clientErrorAnswer(error.code);
+    endWith(socket, rawAnswer(status, text));
+  });
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -67,10 +148,7 @@ if (require.main === module) {
   }
   const { host, port } = settings;
   startService(port, host)
-    .then(({ port: p, server }) => {
-      console.log(`sample dictionary service on ${reachableAt(host, p).join(' and ')}`);
-      if (process.env.LOG_REQUESTS) server.on('request', (req) => console.log(`GET ${req.url}`));
-    })
+    .then(({ port: p }) => console.log(`sample dictionary service on ${reachableAt(host, p).join(' and ')}`))
     .catch((error: NodeJS.ErrnoException) => {
       console.error(listenFailure(error, settings));
       process.exit(1);
