@@ -2,6 +2,7 @@
 
 import { expect, Locator, Page } from '@playwright/test';
 
+import { RECEIVED_PATH, ReceivedPaths } from '../sample-service/recentRequests';
 import { SERVICE_URL } from './ports';
 
 export const PLACEHOLDER = 'Leit í beygingarlýsingu';
@@ -44,8 +45,15 @@ export function emptyCells(scope: Page | Locator): Locator {
   return scope.getByLabel(/: --$/);
 }
 
-/** Every path the sample service has received since it started. */
-export async function serviceReceived(): Promise<string[]> {
-  const response = await fetch(`${SERVICE_URL}/__received`);
-  return (await response.json()) as string[];
+/** How many paths the sample service has received since it started, and the last few thousand of them. */
+export async function serviceReceived(): Promise<ReceivedPaths> {
+  const response = await fetch(`${SERVICE_URL}${RECEIVED_PATH}`);
+  return (await response.json()) as ReceivedPaths;
+}
+
+/** The paths the service received after the first `count`; all of them must still be kept. */
+export function receivedAfter(received: ReceivedPaths, count: number): string[] {
+  const wanted = received.count - count;
+  if (wanted > received.recent.length) throw new Error(`${wanted} paths came after the mark, more than the ${received.recent.length} the service keeps`);
+  return wanted <= 0 ? [] : received.recent.slice(received.recent.length - wanted);
 }

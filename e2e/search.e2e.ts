@@ -23,7 +23,7 @@ test('the request paths carry the text as one encoded segment', async ({ page })
   await reply;
   const expected = ['/api/ord/hv%C3%ADt%20ber', '/api/ord/%C3%A1', '/api/ord/hest*', '/api/ord/b_k', '/api/ord/%C3%9E%C3%BA%21'];
   expect(sent).toEqual(expected);
-  const received = await serviceReceived();
+  const received = (await serviceReceived()).recent;
   for (const path of expected) expect(received).toContain(path);
 });
 

@@ -4,6 +4,9 @@
 
 export const KEPT_REQUESTS = 5_000;
 
+/** With RECORD_REQUESTS=1 the service also answers this path with what it received: a ReceivedPaths. */
+export const RECEIVED_PATH = '/__received';
+
 export interface ReceivedPaths {
   /** how many paths were received since the service started */
   count: number;

@@ -9,7 +9,7 @@ import type { Socket } from 'node:net';
 import { ALLOWED_METHODS, handle, refuseBody, Reply } from './handler';
 import { DEFAULT_LIMITS, Limits, maxConnectionsSetting } from './limits';
 import { ListenSettings, listenFailure, listenSettings, reachableAt } from './listenSettings';
-import { RecentRequests } from './recentRequests';
+import { RECEIVED_PATH, RecentRequests } from './recentRequests';
 import { loadWordSet, WordSet } from './wordSet';
 
 const CORS = {
@@ -30,9 +30,6 @@ export interface ServiceOptions extends Partial<Limits> {
   /** where each request's method and path are written; with LOG_REQUESTS set, standard output */
   log?: (line: string) => void;
 }
-
-/** With RECORD_REQUESTS=1 the service also answers this path with the paths it received, for browser tests. */
-export const RECEIVED_PATH = '/__received';
 
 /** Writes a whole raw answer and closes the connection once it is sent. */
 function endWith(socket: Socket, text: string): void {

@@ -207,6 +207,8 @@ describe('handle', () => {
     const reply = handle(method, url, words);
     expect(reply.status).toBe(status);
     expect(reply.body).toEqual({ error: expect.any(String) });
+    // a 405 says which methods are served
+    expect(reply.headers?.Allow).toBe(status === 405 ? 'GET, HEAD, OPTIONS' : undefined);
   });
 
   test('a preflight is answered without a body', () => {

@@ -9,7 +9,7 @@
 import { expect, Request, test } from '@playwright/test';
 
 import { recordFigure } from '../../faults/figures';
-import { serviceReceived } from '../app';
+import { receivedAfter, serviceReceived } from '../app';
 import { SERVICE_URL } from '../ports';
 import { MAX_PATTERNS, plainLetterPatterns } from '../../src/search/plainLetters';
 import { controls, pathOf, send, watchPage } from './harness';
@@ -99,7 +99,7 @@ for (const position of ['off', 'on'] as const) {
 
     const problems: string[] = [];
     for (const [i, [name, typed]] of CASES.entries()) {
-      const seenBefore = (await serviceReceived()).length;
+      const seenBefore = (await serviceReceived()).count;
       const sentBefore = requests.length;
       // emptied first: a text the input takes nothing of must not leave the last one there
       await input.fill('');
@@ -125,7 +125,7 @@ for (const position of ['off', 'on'] as const) {
       const sent = requests.slice(sentBefore).filter((r) => pathOf(r.url()) !== markerPath);
       await Promise.all(sent.map((r) => r.response().catch(() => null)));
 
-      const received = (await serviceReceived()).slice(seenBefore);
+      const received = receivedAfter(await serviceReceived(), seenBefore);
       const markerAt = received.indexOf(markerPath);
       if (markerAt >= 0) received.splice(markerAt, 1);
       else problems.push(`${name}: the marker lookup did not arrive`);
