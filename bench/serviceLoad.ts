@@ -1,14 +1,19 @@
 // The sample service under a thousand lookups at once on loopback: how long
 // until all are answered, each lookup's time to its answer, and the
-// service's memory (resident set, read from /proc while the load runs).
-// Figures only; `npm run test:faults` checks that every lookup is answered.
-// Run alone with `tsx bench/serviceLoad.ts`; BENCH_REPS scales the rounds.
+// service's memory (resident set, read from /proc while the load runs);
+// then the costliest wildcard patterns beside a plain lookup, one at a time
+// and from eight clients at once.
+// Figures only; `npm run test:faults` checks that every lookup is answered
+// and counts the patterns' work. Run alone with `tsx bench/serviceLoad.ts`;
+// BENCH_REPS scales the rounds.
 
 import { readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 
 import { LiveService, startLiveService } from '../faults/liveService';
-import { formatMs, summarise } from './stats';
+import { costliestShortPatterns, longPatterns, PLAIN } from '../faults/worstPatterns';
+import { loadWordSet, WordSet } from '../sample-service/wordSet';
+import { formatMs, formatRatio, ratio, summarise } from './stats';
 
 const CONCURRENT = 1_000;
 const PATHS = ['/api/ord/hestur', '/api/ord/*', '/api/beygingarmynd/h*', '/api/ord/_', '/api/ord/1016', '/api/ord/zzz'];
@@ -53,9 +58,78 @@ async function round(service: LiveService): Promise<Round> {
   return { allMs, each, peakKib: Math.max(peakKib, residentKib(service.pid)) };
 }
 
+const ROUTES = { '/api/ord/': 'headword path', '/api/beygingarmynd/': 'inflected-form path' } as const;
+type Route = keyof typeof ROUTES;
+const CLIENTS = 8;
+const THROUGHPUT_MS = 2_000;
+
+/** Times of `count` lookups of the path, one after another on one kept connection. */
+async function timesOf(port: number, path: string, count: number): Promise<number[]> {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  const times: number[] = [];
+  for (let i = 0; i < count; i++) times.push(await timedLookup(port, agent, path));
+  agent.destroy();
+  return times;
+}
+
+/** Lookups answered a second with CLIENTS clients, each on its own kept connection, sending the path over and over. */
+async function lookupsASecond(port: number, path: string): Promise<number> {
+  const agent = new Agent({ keepAlive: true, maxSockets: CLIENTS });
+  const stopAt = performance.now() + THROUGHPUT_MS;
+  let answered = 0;
+  await Promise.all(
+    Array.from({ length: CLIENTS }, async () => {
+      while (performance.now() < stopAt) {
+        await timedLookup(port, agent, path);
+        answered++;
+      }
+    }),
+  );
+  agent.destroy();
+  return answered / (THROUGHPUT_MS / 1000);
+}
+
+const segment = (pattern: string) => encodeURIComponent(pattern).replace(/%2A/g, '*');
+
+/** The costliest patterns beside the plain lookup, on each path. */
+async function measurePatterns(port: number, count: number): Promise<string[]> {
+  const set = new WordSet(loadWordSet());
+  const drawn = costliestShortPatterns(set, 20_000);
+  const lines = [`sample service, the costliest wildcard patterns beside a plain lookup of "${PLAIN}" (median of ${count}, one at a time on a kept connection; ${CLIENTS} clients at once for ${THROUGHPUT_MS / 1000} s):`];
+  for (const route of Object.keys(ROUTES) as Route[]) {
+    const records = (pattern: string) => (route === '/api/ord/' ? set.byHeadword(pattern) : set.byForm(pattern)).length;
+    const candidates: [string, string][] = [...longPatterns(), ['the costliest short pattern drawn', route === '/api/ord/' ? drawn.ord.pattern : drawn.form.pattern]];
+    const plain = await timesOf(port, route + segment(PLAIN), count);
+    const plainRate = await lookupsASecond(port, route + segment(PLAIN));
+    lines.push(`  ${ROUTES[route]}: plain ${formatMs(summarise(plain))}, ${CLIENTS} clients ${Math.round(plainRate)} lookups a second`);
+    // the slowest of the candidates by a short first run of each, and the
+    // slowest of those answering nothing, whose time is the matching alone
+    const first: { name: string; pattern: string; median: number }[] = [];
+    for (const [name, pattern] of candidates) {
+      first.push({ name, pattern, median: summarise(await timesOf(port, route + segment(pattern), Math.max(5, Math.round(count / 5)))).median });
+    }
+    const slowest = (list: typeof first) => list.reduce((a, b) => (b.median > a.median ? b : a));
+    const picks = [
+      ['slowest pattern', slowest(first)],
+      ['slowest answering no record', slowest(first.filter((c) => records(c.pattern) === 0))],
+    ] as const;
+    for (const [label, pick] of picks) {
+      const times = await timesOf(port, route + segment(pick.pattern), count);
+      const rate = await lookupsASecond(port, route + segment(pick.pattern));
+      lines.push(
+        `    ${label} (${pick.name}, ${Array.from(pick.pattern).length} characters, ${records(pick.pattern)} records answered): ` +
+          `${formatMs(summarise(times))}, ${formatRatio(ratio(times, plain))} x plain; ${CLIENTS} clients ${Math.round(rate)} lookups a second`,
+      );
+    }
+  }
+  return lines;
+}
+
 /** Lines of figures for the benchmark report. */
 export async function measureServiceLoad(rounds = 5): Promise<string[]> {
-  const service = await startLiveService();
+  // a thousand connections open together are more than the default cap,
+  // which fits 1,024 open files; this process has more, and the setting says so
+  const service = await startLiveService({ env: { MAX_CONNECTIONS: String(2 * CONCURRENT) } });
   try {
     const idleKib = residentKib(service.pid);
     await round(service); // warm-up
@@ -69,6 +143,7 @@ export async function measureServiceLoad(rounds = 5): Promise<string[]> {
       `  all answered after ${formatMs(all)}`,
       `  each lookup to its answer ${formatMs(each)}, slowest ${each.max.toFixed(2)} ms`,
       `  resident memory ${(idleKib / 1024).toFixed(1)} MiB idle, ${(peak / 1024).toFixed(1)} MiB at the peak`,
+      ...(await measurePatterns(service.port, 40 * rounds)),
     ];
   } finally {
     await service.stop();
