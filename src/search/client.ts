@@ -1,8 +1,13 @@
 // The dictionary client: one GET per lookup, answered with a typed outcome
-// rather than an exception.
+// rather than an exception. A reply is read up to REPLY_CAP_BYTES, counted
+// as it streams in. The HTTP client is expo/fetch, whose reply body streams
+// on phones as it does in the browser (where it is the browser's own fetch).
+
+import { fetch as platformFetch } from 'expo/fetch';
 
 import type { LookupRecord } from '../paradigms/records';
 import { dictionaryUrl } from '../settings';
+import { readCapped, REPLY_CAP_BYTES } from './replyBody';
 import { checkReply } from './replyCheck';
 
 export type LookupOutcome = { kind: 'ok'; records: LookupRecord[] } | { kind: 'failed'; reason: string };
@@ -17,19 +22,23 @@ export interface LookupOptions {
   signal?: AbortSignal;
   fetcher?: Fetcher;
   base?: string;
+  /** the most bytes of a reply read */
+  cap?: number;
 }
 
 /** Sends one lookup for `path` and checks the reply's shape. Never throws. */
 export async function fetchLookup(path: string, options: LookupOptions = {}): Promise<LookupOutcome> {
-  const { signal, fetcher = fetch, base = dictionaryUrl } = options;
+  const { signal, fetcher = platformFetch, base = dictionaryUrl, cap = REPLY_CAP_BYTES } = options;
   try {
     const response = await fetcher(base + path, { method: 'GET', headers: { Accept: 'application/json' }, signal });
     if (response.status < 200 || response.status > 299) {
       return { kind: 'failed', reason: `HTTP status ${response.status} for ${path}` };
     }
+    const read = await readCapped(response, cap);
+    if (!read.ok) return { kind: 'failed', reason: `reply to ${path} ${read.reason}` };
     let body: unknown;
     try {
-      body = await response.json();
+      body = JSON.parse(read.text);
     } catch (error) {
       return { kind: 'failed', reason: `reply to ${path} is not JSON: ${describe(error, signal)}` };
     }
