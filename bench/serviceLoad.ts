@@ -96,6 +96,8 @@ async function measurePatterns(port: number, count: number): Promise<string[]> {
   const set = new WordSet(loadWordSet());
   const drawn = costliestShortPatterns(set, 20_000);
   const lines = [`sample service, the costliest wildcard patterns beside a plain lookup of "${PLAIN}" (median of ${count}, one at a time on a kept connection; ${CLIENTS} clients at once for ${THROUGHPUT_MS / 1000} s):`];
+  // warm-up: the first lookups of a path are slower while V8 compiles
+  for (const route of Object.keys(ROUTES)) await timesOf(port, route + segment(PLAIN), count);
   for (const route of Object.keys(ROUTES) as Route[]) {
     const records = (pattern: string) => (route === '/api/ord/' ? set.byHeadword(pattern) : set.byForm(pattern)).length;
     const candidates: [string, string][] = [...longPatterns(), ['the costliest short pattern drawn', route === '/api/ord/' ? drawn.ord.pattern : drawn.form.pattern]];

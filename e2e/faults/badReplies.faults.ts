@@ -8,6 +8,7 @@ import { expect, Page, test } from '@playwright/test';
 import { recordFigure } from '../../faults/figures';
 import {
   controls,
+  expectNextLookupWorks,
   COUNT_LINE,
   expectUsable,
   json,
@@ -15,16 +16,14 @@ import {
   FAILURE_LINE,
   pageText,
   sampleAnswer,
-  sampleRecord,
   Scripted,
   scriptService,
   send,
+  showBoard,
   watchPage,
   words,
 } from './harness';
 
-const board = sampleRecord('borð');
-const BOARD_TEXT = board.skyring;
 const good = { guid: 1, ord: 'hestur', ofl_heiti: 'nafnorð', skyring: 'húsdýr' };
 const forms = [{ g: 'NFET', b: 'hestur' }];
 
@@ -58,20 +57,6 @@ const FAILED: [string, Scripted][] = [
   ['a single record with a number for a tag', json([{ ...good, bmyndir: [...forms, { g: 7, b: 'hest' }] }])],
   ['a single record with a null form entry', json([{ ...good, bmyndir: [...forms, null] }])],
 ];
-
-/** Shows the noun "borð" through a good lookup, as the page to keep. */
-async function showBoard(page: Page): Promise<string> {
-  await send(page, 'borð');
-  await expect(page.getByText(BOARD_TEXT)).toBeVisible();
-  return pageText(page);
-}
-
-/** The next good lookup: "hlið" has two entries, so the list shows. */
-async function expectNextLookupWorks(page: Page): Promise<void> {
-  await send(page, 'hlið');
-  await expect(page.getByText(COUNT_LINE(2), { exact: true })).toBeVisible();
-  await expect(page.getByRole('link')).toHaveText(['hlið', 'hlið']);
-}
 
 for (const [name, answer] of FAILED) {
   test(`a failed lookup by ${name} changes nothing`, async ({ page }) => {

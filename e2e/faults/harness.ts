@@ -113,3 +113,19 @@ export function sampleRecord(headword: string): SampleRecord {
   if (!found) throw new Error(`no sample record ${headword}`);
   return found;
 }
+
+const BOARD_TEXT = sampleRecord('borð').skyring;
+
+/** Shows the noun "borð" through a good lookup, as the page to keep; its text. */
+export async function showBoard(page: Page): Promise<string> {
+  await send(page, 'borð');
+  await expect(page.getByText(BOARD_TEXT)).toBeVisible();
+  return pageText(page);
+}
+
+/** The next good lookup: "hlið" has two entries, so the list shows. */
+export async function expectNextLookupWorks(page: Page): Promise<void> {
+  await send(page, 'hlið');
+  await expect(page.getByText(COUNT_LINE(2), { exact: true })).toBeVisible();
+  await expect(page.getByRole('link')).toHaveText(['hlið', 'hlið']);
+}
