@@ -100,3 +100,37 @@ for (const n of [2, 3]) {
     });
   }
 }
+
+// A reply that lands while the finger is on the search button takes the busy
+// sign away under it: the tap must still count.
+test('a tap on the search button counts when a reply lands in the middle of it', async ({ page }) => {
+  const watched = watchPage(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const sent: string[] = [];
+  await page.route(`${SERVICE_URL}/**`, async (route: Route) => {
+    const path = pathOf(route.request().url());
+    sent.push(path);
+    if (path === '/api/ord/fyrst') await held;
+    await answerWith(route, replyFor(path.slice('/api/ord/'.length)).answer);
+  });
+  await page.goto('/');
+  const button = page.getByRole('button', { name: 'Leita', exact: true });
+  const busy = page.getByTestId('busy');
+  await send(page, 'fyrst');
+  await expect(busy).toHaveCount(1);
+  await page.getByPlaceholder('Leit í beygingarlýsingu').fill('seinna');
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the search button is not on show');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // the held reply lands while the finger is down, and the busy sign goes
+  release();
+  await expect(busy).toHaveCount(0);
+  await page.mouse.up();
+  const counted = await until(() => sent.includes('/api/ord/seinna'));
+  recordFigure({ group: 'races', tried: 1, failed: counted && watched.errors.length === 0 ? 0 : 1 });
+  expect(sent).toContain('/api/ord/seinna');
+  await expect(page.getByTestId('page').getByRole('link')).toHaveText(['seinnaa', 'seinnab']);
+  expect(watched.errors).toEqual([]);
+});

@@ -176,8 +176,10 @@ export function Home({ step, stepKey, history }: Props) {
             aria-busy={waiting}
             onPress={() => submitSearch(text, 'ord')}
           >
-            {/* the glyph keeps its place while the spinner stands over it, so the button keeps its size */}
-            <Ionicons name="search" size={28} color="white" allowFontScaling={false} style={waiting ? local.hidden : undefined} />
+            {/* the glyph keeps its place while the spinner stands over it, so the button keeps its size;
+                neither takes the pointer, so a tap that a reply interrupts (the sign coming or going
+                under the finger) still lands on the button and counts */}
+            <Ionicons name="search" size={28} color="white" allowFontScaling={false} style={waiting ? [local.inert, local.hidden] : local.inert} />
             {waiting && (
               <View style={local.spinner} testID="busy">
                 <ActivityIndicator color="white" size="small" />
@@ -223,7 +225,8 @@ const local = StyleSheet.create({
   },
   button: { backgroundColor: BLUE, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center' },
   hidden: { opacity: 0 },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  inert: { pointerEvents: 'none' },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   switchLabel: { color: BLUE, fontSize: 16, marginRight: 8 },
   switch: { transform: [{ scale: 0.95 }] },
