@@ -1,4 +1,4 @@
-import { fold, wildcardMatch } from '../../sample-service/matcher';
+import { fold, matchSplit, splitPattern, splitText } from '../../sample-service/matcher';
 import type { LookupRecord } from '../paradigms/records';
 import { foldPlain, keepPlainMatches, MAX_PATTERNS, plainLetterPatterns, stepPatterns } from './plainLetters';
 
@@ -77,7 +77,7 @@ describe('a word the text stands for is matched by a pattern and folds back to t
     ['bjoda', 'bjóða'],
   ])('%s → %s', (typed, word) => {
     // the service matches without regard to case, as the sample service does
-    expect(plainLetterPatterns(typed).some((p) => wildcardMatch(fold(p), fold(word)))).toBe(true);
+    expect(plainLetterPatterns(typed).some((p) => matchSplit(splitPattern(fold(p)), splitText(fold(word))))).toBe(true);
     expect(foldPlain(word)).toBe(typed);
   });
 });
