@@ -10,3 +10,5 @@ export const GREY = 'grey';
 export const LIGHT_GREY = '#e9ecef';
 /** the search input's placeholder and underline */
 export const PLACEHOLDER_GREY = '#b9bbbd';
+/** the background of a cell holding the searched form */
+export const MARK_BACKGROUND = '#ebf3fb';

@@ -3,16 +3,12 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Language, LANGUAGE_KEY, readLanguage } from '../interfaceLanguage';
 import { reportFailure } from './notice';
 import type { StringTableSet } from './stringTables';
 
-export const LANGUAGE_KEY = 'languageSetting';
-
-/**
- * A screen's language: "en", "is", another code read from the store, or
- * null before anything was read or when nothing is stored.
- */
-export type Language = string | null;
+export { LANGUAGE_KEY };
+export type { Language };
 
 export const ENGLISH_TITLE = 'English';
 export const ICELANDIC_TITLE = 'Íslensku';
@@ -21,17 +17,10 @@ export const INITIAL_TITLE = ICELANDIC_TITLE;
 
 export type Setter<T> = (value: T) => void;
 
-/** A decoded JSON value as a language: strings as they are, JSON null as none, anything else as its JSON text. */
-function asLanguage(value: unknown): Language {
-  if (value === null) return null;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 /** The stored language, or null when nothing is stored or the read or decode fails (after the notice). */
 export async function getData(): Promise<Language> {
   try {
-    const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
-    return stored === null ? null : asLanguage(JSON.parse(stored));
+    return await readLanguage();
   } catch (error) {
     reportFailure(error);
     return null;

@@ -1,5 +1,7 @@
 // A screen's texts in English and Icelandic, and which of the two is on show.
 
+import { shownLanguage } from '../interfaceLanguage';
+
 export type StringTable<K extends string> = Readonly<Record<K, string>>;
 
 /** Both languages of one screen; the type makes a key missing from either table an error. */
@@ -17,7 +19,7 @@ export class StringTableSet<K extends string> {
 
   /** Icelandic for "is"; English for "en", for none and for any other code. */
   setActive(code: string | null): void {
-    this.active = code === 'is' ? this.tables.is : this.tables.en;
+    this.active = this.tables[shownLanguage(code)];
   }
 
   text(key: K): string {

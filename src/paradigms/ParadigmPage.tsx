@@ -1,12 +1,30 @@
-// A paradigm page: the frame (headword line and short rule), then its rows.
+// A paradigm page: the frame (headword line and short rule), the line naming
+// the searched form's cells, then its rows, and the one bubble explaining a
+// label.
 
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLUE } from '../theme';
 import { ColorHeadingComponent } from './ColorHeadingComponent';
+import { bubbleText, GlossaryLanguage, pageLabels } from './glossary';
+import {
+  afterBlur,
+  afterHoverIn,
+  afterHoverOut,
+  afterPress,
+  Bubble,
+  BUBBLE_WIDTH,
+  bubblePlace,
+  LabelActions,
+  LabelTarget,
+  OpenBubble,
+  placed,
+} from './labelBubble';
+import { LabelDescriptions } from './labelProps';
+import { Naming, namingTail } from './marking';
 import type { Paradigm } from './paradigm';
-import { Rows } from './Rows';
+import { MarkedReport, Rows } from './Rows';
 
 function ShortRule() {
   return (
@@ -17,12 +35,89 @@ function ShortRule() {
   );
 }
 
-export const ParadigmPage = memo(function ParadigmPage({ paradigm }: { paradigm: Paradigm }) {
+/** The searched text in bold, then the labels of the cells that hold it. */
+function NamingLine({ naming }: { naming: Naming }) {
   return (
-    <View>
+    <Text style={local.naming} testID="naming-line">
+      <Text style={local.searched}>{naming.searched}</Text>
+      {namingTail(naming)}
+    </Text>
+  );
+}
+
+/**
+ * The open bubble, below its label. Opened by a tap or a key, it lies over a
+ * clear layer that closes it at the next tap anywhere on the page.
+ */
+function LabelBubble({ bubble, language, onClose }: { bubble: OpenBubble; language: GlossaryLanguage; onClose: () => void }) {
+  return (
+    <>
+      {bubble.via === 'press' && (
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} testID="label-bubble-closer" />
+      )}
+      <View testID="label-bubble" style={[local.bubble, bubble.place ?? local.unplaced]}>
+        <Text style={local.bubbleText}>{bubbleText(bubble.label, language)}</Text>
+      </View>
+    </>
+  );
+}
+
+interface Props {
+  paradigm: Paradigm;
+  /** the language of the labels' explanations */
+  language?: GlossaryLanguage;
+  /** told of the first cell holding the searched form once it is drawn */
+  onMarkedCell?: MarkedReport;
+}
+
+export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'en', onMarkedCell }: Props) {
+  const [bubble, setBubble] = useState<Bubble>(null);
+  const rootRef = useRef<View>(null);
+  const widthRef = useRef(0);
+
+  // One set of actions for every label of the page; a label holds no state.
+  const base = useMemo(() => {
+    const measure = (target: LabelTarget) => {
+      const root = rootRef.current;
+      if (!root) return;
+      target.measureLayout(
+        root,
+        (x, y, width, height) => setBubble((b) => placed(b, target, bubblePlace({ x, y, width, height }, widthRef.current))),
+        () => undefined,
+      );
+    };
+    return {
+      press: (label: string, target: LabelTarget) => {
+        setBubble((b) => afterPress(b, label, target));
+        measure(target);
+      },
+      hoverIn: (label: string, target: LabelTarget) => {
+        setBubble((b) => afterHoverIn(b, label, target));
+        measure(target);
+      },
+      hoverOut: (target: LabelTarget) => setBubble((b) => afterHoverOut(b, target)),
+      blur: (target: LabelTarget) => setBubble((b) => afterBlur(b, target)),
+      close: () => setBubble(null),
+    };
+  }, []);
+  const actions = useMemo<LabelActions>(() => ({ ...base, language }), [base, language]);
+  const labels = useMemo(() => pageLabels(paradigm.rows), [paradigm.rows]);
+
+  // a new page starts with its bubble closed
+  useEffect(() => setBubble(null), [paradigm]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    widthRef.current = e.nativeEvent.layout.width;
+  };
+
+  return (
+    <View ref={rootRef} onLayout={onLayout}>
       <ColorHeadingComponent headword={paradigm.headword} pieces={paradigm.pieces} />
       <ShortRule />
-      <Rows rows={paradigm.rows} />
+      {paradigm.naming && <NamingLine naming={paradigm.naming} />}
+      <Rows rows={paradigm.rows} actions={actions} onFirstMarked={onMarkedCell} />
+      <LabelDescriptions labels={labels} language={language} />
+      {bubble && <LabelBubble bubble={bubble} language={language} onClose={base.close} />}
     </View>
   );
 });
@@ -31,4 +126,19 @@ const local = StyleSheet.create({
   ruleRow: { flexDirection: 'row', marginTop: 2, marginBottom: 14 },
   rule: { flex: 1, height: 1, backgroundColor: BLUE },
   ruleRest: { flex: 3 },
+  naming: { color: 'black', fontSize: 16, marginBottom: 10 },
+  searched: { fontWeight: 'bold' },
+  bubble: {
+    position: 'absolute',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: BLUE,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    pointerEvents: 'none',
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+  },
+  unplaced: { top: 0, left: 0, width: BUBBLE_WIDTH, opacity: 0 },
+  bubbleText: { color: 'black', fontSize: 15, lineHeight: 21 },
 });

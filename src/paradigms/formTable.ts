@@ -3,6 +3,8 @@
 import type { FormEntry } from './records';
 
 export const NO_FORM = '--';
+/** What stands between the lines of a cell holding variants: a form, "/", a line break, the next. */
+export const VARIANT_BREAK = '/\n';
 
 /** The middle-voice infinitive: shown, but never enough to show its section. */
 const NEVER_RAISES = 'MM-NH';
@@ -39,7 +41,7 @@ export class FormTable {
     let text = form;
     for (const suffix of ['1', '2']) {
       const variant = this.formOf(tag + suffix);
-      if (variant !== undefined) text += '/\n' + variant;
+      if (variant !== undefined) text += VARIANT_BREAK + variant;
     }
     if (flag && tag !== NEVER_RAISES) flag.raised = true;
     return text;

@@ -1,8 +1,9 @@
 // The paradigm page of one record: its headword line and the rows below the
-// frame, as the dispatch chooses them.
+// frame, as the dispatch chooses them, with the searched form marked.
 
 import { dispatch } from './dispatch';
 import { loadResultData } from './formTable';
+import { markRows, Naming } from './marking';
 import type { LookupRecord } from './records';
 import type { Row } from './rows';
 import { makeSplitString, SplitPieces } from './split';
@@ -11,16 +12,22 @@ export interface Paradigm {
   headword: string;
   pieces: SplitPieces;
   rows: Row[];
+  /** the line naming the cells of the searched form; absent for a headword lookup */
+  naming?: Naming;
 }
 
 /**
  * The page of a record whose description is already cleaned, or null for a
  * word class the dispatch does not know (then not even the frame is shown).
- * Each build starts with a fresh form table and fresh section flags.
+ * Each build starts with a fresh form table and fresh section flags. With a
+ * searched text (an inflected-form lookup), the cells holding it are marked.
  */
-export function buildParadigm(record: LookupRecord): Paradigm | null {
+export function buildParadigm(record: LookupRecord, searched?: string): Paradigm | null {
   const row = dispatch(record.ofl_heiti);
   if (!row) return null;
   const rows = row.content ? row.content(loadResultData(record.bmyndir), record) : [];
-  return { headword: record.ord, pieces: makeSplitString(record.skyring, record.ofl_heiti), rows };
+  const page: Paradigm = { headword: record.ord, pieces: makeSplitString(record.skyring, record.ofl_heiti), rows };
+  if (searched === undefined) return page;
+  const marked = markRows(rows, searched);
+  return marked.naming ? { ...page, rows: marked.rows, naming: marked.naming } : page;
 }

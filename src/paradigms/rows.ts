@@ -25,13 +25,31 @@ export interface Cell {
   noInset?: boolean;
   /** for a form cell: what a screen reader says, e.g. "Þgf. Ft. með greini: hestunum" */
   label?: string;
+  /** for a form cell: the labels that place it, e.g. ["Þgf.", "Ft.", "með greini"] */
+  labels?: readonly string[];
+  /** a form cell holding the searched form */
+  marked?: true;
+}
+
+/** A piece of a line: a label, or the form, in its named text style. */
+export interface LinePart {
+  text: string;
+  style: TextStyle;
 }
 
 export type Row =
   | { kind: 'heading'; text: string; style: HeadingStyle }
   | { kind: 'header'; cells: Cell[] }
   | { kind: 'forms'; cells: Cell[] }
-  | { kind: 'line'; parts: { text: string; style: TextStyle }[]; label?: string }
+  | {
+      kind: 'line';
+      parts: LinePart[];
+      /** for a line holding a form: what a screen reader says, and the labels that place the form */
+      label?: string;
+      labels?: readonly string[];
+      /** a line whose form is the searched form */
+      marked?: true;
+    }
   | { kind: 'separator' };
 
 export const separator: Row = { kind: 'separator' };
@@ -52,7 +70,7 @@ export function labelCell(text: string, box: StyleName[], width?: Width): Cell {
 
 /** A form cell: its text in `lineItem`, spoken with the labels that place it. */
 export function formCell(text: string, labels: readonly string[], box: StyleName[] = ['elementLine'], width?: Width): Cell {
-  return { text, textStyle: 'lineItem', box, width, label: `${labels.join(' ')}: ${text}` };
+  return { text, textStyle: 'lineItem', box, width, label: `${labels.join(' ')}: ${text}`, labels };
 }
 
 /** An empty filler cell of one share. */

@@ -2,7 +2,7 @@
 
 import { StyleSheet } from 'react-native';
 
-import { BLUE, LIGHT_GREY } from '../theme';
+import { BLUE, LIGHT_GREY, MARK_BACKGROUND } from '../theme';
 
 export const styles = StyleSheet.create({
   sectionHeading1: { fontWeight: 'bold', color: 'black', fontSize: 16, lineHeight: 20, width: '100%' },
@@ -25,3 +25,9 @@ export const styles = StyleSheet.create({
 });
 
 export type StyleName = keyof typeof styles;
+
+/** A cell or line holding the searched form: a light background in a blue frame; its text is drawn as ever. */
+export const markedStyles = StyleSheet.create({
+  cell: { backgroundColor: MARK_BACKGROUND, borderWidth: 2, borderColor: BLUE, borderRadius: 4 },
+  line: { alignSelf: 'flex-start', backgroundColor: MARK_BACKGROUND, borderWidth: 2, borderColor: BLUE, borderRadius: 4 },
+});

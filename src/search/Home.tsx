@@ -11,14 +11,16 @@ import { BLUE, PLACEHOLDER_GREY } from '../theme';
 import { requestPath } from './encode';
 import { LetterRow } from './LetterRow';
 import { Selection } from './letters';
+import { useMarkedScroll } from './markedScroll';
 import { OutcomeLineView } from './OutcomeLineView';
 import { buildPage, pageTitle } from './page';
 import { PageBody } from './PageBody';
-import { entryStep, inputText, Step, typedStep } from './step';
+import { entryStep, inputText, searchedText, Step, typedStep } from './step';
 import { getData, storeData } from './switchSetting';
 import { useLatest } from './useLatest';
 import { useLetterInput } from './useLetterInput';
 import { useLookups } from './useLookups';
+import { useTableLanguage } from './useTableLanguage';
 
 export const PLACEHOLDER = 'Leit í beygingarlýsingu';
 export const SWITCH_LABEL = 'Leita að beygingarmynd';
@@ -58,6 +60,8 @@ export function Home({ step, stepKey, history }: Props) {
     pageRef.current?.scrollTo({ y: 0, animated: false });
   }, []);
   const { shown, line, busy, send, clear } = useLookups(onShown);
+  const { onPageLayout, onMarkedCell } = useMarkedScroll(pageRef);
+  const language = useTableLanguage();
   const shownStepRef = useLatest(shown.step);
 
   useEffect(() => {
@@ -120,8 +124,9 @@ export function Home({ step, stepKey, history }: Props) {
     });
   }, []);
 
-  // The page depends on the reply on show alone, so it is built once per reply.
-  const page = useMemo(() => buildPage(shown.records), [shown]);
+  // The page depends on the reply on show alone (and the step it answered,
+  // whose searched form it marks), so it is built once per reply.
+  const page = useMemo(() => buildPage(shown.records, shown.step ? searchedText(shown.step) : undefined), [shown]);
   const entryFrom = page.kind === 'paradigm' ? shown.step?.from : undefined;
   const goBack = useCallback(() => {
     const h = historyRef.current;
@@ -132,16 +137,23 @@ export function Home({ step, stepKey, history }: Props) {
   // an edit redraws the search row, and React leaves an unchanged element alone.
   const pageView = useMemo(
     () => (
-      <ScrollView ref={pageRef} testID="page" style={local.page} contentContainerStyle={local.pageContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={pageRef}
+        testID="page"
+        style={local.page}
+        contentContainerStyle={local.pageContent}
+        keyboardShouldPersistTaps="handled"
+        onLayout={onPageLayout}
+      >
         {entryFrom && (
           <Text style={local.back} role="link" onPress={goBack}>
             {BACK_LABEL}
           </Text>
         )}
-        <PageBody page={page} onLink={onLink} />
+        <PageBody page={page} onLink={onLink} language={language} onMarkedCell={onMarkedCell} />
       </ScrollView>
     ),
-    [page, onLink, entryFrom, goBack],
+    [page, onLink, entryFrom, goBack, onPageLayout, language, onMarkedCell],
   );
 
   useEffect(() => {

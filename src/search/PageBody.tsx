@@ -2,17 +2,28 @@
 
 import { memo } from 'react';
 
+import type { GlossaryLanguage } from '../paradigms/glossary';
 import { ParadigmPage } from '../paradigms/ParadigmPage';
+import type { MarkedReport } from '../paradigms/Rows';
 import type { Page } from './page';
 import { ResultList } from './ResultList';
 
-export const PageBody = memo(function PageBody({ page, onLink }: { page: Page; onLink: (guid: string) => void }) {
+interface Props {
+  page: Page;
+  onLink: (guid: string) => void;
+  /** the language of the table labels' explanations */
+  language?: GlossaryLanguage;
+  /** told of the first cell holding the searched form once it is drawn */
+  onMarkedCell?: MarkedReport;
+}
+
+export const PageBody = memo(function PageBody({ page, onLink, language, onMarkedCell }: Props) {
   switch (page.kind) {
     case 'empty':
       return null;
     case 'list':
       return <ResultList count={page.count} items={page.items} onLink={onLink} />;
     case 'paradigm':
-      return <ParadigmPage paradigm={page} />;
+      return <ParadigmPage paradigm={page} language={language} onMarkedCell={onMarkedCell} />;
   }
 });

@@ -21,10 +21,11 @@ const EMPTY: Page = { kind: 'empty' };
 
 /**
  * Builds the page for a result array: nothing, the count line and list, or the
- * paradigm page of a single record. The first record's description is cleaned
- * before anything is built from it.
+ * paradigm page of a single record, on which the cells of the searched form
+ * (of an inflected-form lookup) are marked. The first record's description is
+ * cleaned before anything is built from it.
  */
-export function buildPage(results: readonly LookupRecord[]): Page {
+export function buildPage(results: readonly LookupRecord[], searched?: string): Page {
   if (results.length === 0) return EMPTY;
   const records = withCleanFirst(results);
   if (records.length > 1) {
@@ -34,7 +35,7 @@ export function buildPage(results: readonly LookupRecord[]): Page {
       items: records.map((r) => ({ guid: String(r.guid), ord: r.ord, pieces: makeSplitString(r.skyring, r.ofl_heiti) })),
     };
   }
-  const paradigm = buildParadigm(records[0]);
+  const paradigm = buildParadigm(records[0], searched);
   return paradigm ? { kind: 'paradigm', ...paradigm } : EMPTY;
 }
 

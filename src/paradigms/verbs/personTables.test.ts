@@ -194,6 +194,7 @@ describe('opening rows and first headings', () => {
         { text: 'kallast', style: 'wordName' },
       ],
       label: 'Nafnháttur: að kallast',
+      labels: ['Nafnháttur'],
     });
   });
 });

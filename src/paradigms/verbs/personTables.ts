@@ -8,6 +8,8 @@ import { ACCUSATIVE, DATIVE, GENITIVE, PERSONAL, personTable } from './personTab
 const IMPERSONAL = 'Ópersónuleg notkun';
 const PERSONAL_USE = 'Persónuleg notkun';
 
+const INFINITIVE = 'Nafnháttur';
+
 /** "að " and an infinitive in `wordName`, as the infinitive lines of the page show it. */
 export function infinitiveLine(infinitive: string): Row {
   return {
@@ -16,11 +18,12 @@ export function infinitiveLine(infinitive: string): Row {
       { text: 'að ', style: 'plainText' },
       { text: infinitive, style: 'wordName' },
     ],
-    label: `Nafnháttur: að ${infinitive}`,
+    label: `${INFINITIVE}: að ${infinitive}`,
+    labels: [INFINITIVE],
   };
 }
 
-export const INFINITIVE_LABEL: Row = { kind: 'line', parts: [{ text: 'Nafnháttur', style: 'plainText' }] };
+export const INFINITIVE_LABEL: Row = { kind: 'line', parts: [{ text: INFINITIVE, style: 'plainText' }] };
 
 const openWithSeparator = (): Row[] => [separator];
 

@@ -47,6 +47,7 @@ describe('the present participle', () => {
       kind: 'line',
       parts: [{ text: 'kallandi', style: 'wordName' }],
       label: 'Lýsingarháttur nútíðar: kallandi',
+      labels: ['Lýsingarháttur nútíðar'],
     });
   });
 

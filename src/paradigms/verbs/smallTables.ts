@@ -49,7 +49,7 @@ export function LHNT(table: FormTable): Row[] {
     return [
       separator,
       heading(PRESENT_PARTICIPLE, 'sectionHeading1'),
-      { kind: 'line', parts: [{ text, style: 'wordName' }], label: `${PRESENT_PARTICIPLE}: ${text}` },
+      { kind: 'line', parts: [{ text, style: 'wordName' }], label: `${PRESENT_PARTICIPLE}: ${text}`, labels: [PRESENT_PARTICIPLE] },
     ];
   });
 }

@@ -56,6 +56,7 @@ describe('the verb page', () => {
         { text: 'Kalla', style: 'wordName' },
       ],
       label: 'Nafnháttur: að Kalla',
+      labels: ['Nafnháttur'],
     });
   });
 
