@@ -2,7 +2,7 @@
 // the searched form's cells, then its rows, and the one bubble explaining a
 // label.
 
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLUE } from '../theme';
@@ -104,7 +104,11 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
   const labels = useMemo(() => pageLabels(paradigm.rows), [paradigm.rows]);
 
   // a new page starts with its bubble closed
-  useEffect(() => setBubble(null), [paradigm]);
+  const [bubbleOf, setBubbleOf] = useState(paradigm);
+  if (bubbleOf !== paradigm) {
+    setBubbleOf(paradigm);
+    setBubble(null);
+  }
 
   const onLayout = (e: LayoutChangeEvent) => {
     widthRef.current = e.nativeEvent.layout.width;
