@@ -25,6 +25,9 @@ const noMargin: ViewStyle = { marginLeft: 0 };
 const withinCell: TextStyle = { maxWidth: '100%' };
 const noInset: ViewStyle = { paddingLeft: 0 };
 
+/** Marks a drawn form holding the searched form, for tests. */
+export const MARKED_ID = 'marked-form';
+
 /** Reports a drawn marked form, once for each build of the page. */
 export type MarkedReport = (target: LabelTarget) => void;
 
@@ -84,6 +87,7 @@ function CellView({ cell, header, actions, hostRef }: CellProps) {
     <View
       ref={hostRef}
       style={box}
+      testID={cell.marked ? MARKED_ID : undefined}
       role={role}
       accessible={role !== undefined}
       accessibilityLabel={cell.label}
@@ -114,6 +118,7 @@ function LineView({ row, actions, hostRef }: { row: LineRow; actions?: LabelActi
       ref={hostRef}
       accessibilityLabel={row.label}
       style={row.marked ? markedStyles.line : undefined}
+      testID={row.marked ? MARKED_ID : undefined}
       {...(label !== undefined && explained(label, actions) ? pressProps(label, actions, 'button') : undefined)}
     >
       {row.parts.map((part, i) => (

@@ -7,6 +7,8 @@ import { flagged, heading, Row } from '../rows';
 
 const PARTICIPLE: GridLayout = { separators: 'participle' };
 
+const PAST_PARTICIPLE = 'Lýsingarháttur þátíðar';
+
 const DECLENSIONS = [
   { heading: 'Sterk beyging', prefix: 'LHÞT-SB' },
   { heading: 'Veik beyging', prefix: 'LHÞT-VB' },
@@ -16,10 +18,11 @@ const DECLENSIONS = [
 export function LHÞT_SB_KK(table: FormTable): Row[] {
   return flagged((flag) =>
     closeParticipleSection([
-      heading('Lýsingarháttur þátíðar', 'sectionHeading1'),
+      heading(PAST_PARTICIPLE, 'sectionHeading1'),
       ...DECLENSIONS.flatMap((d) => [
         heading(d.heading, 'sectionHeading3'),
-        ...genderCaseGrid(table, { prefix: d.prefix, flag, layout: PARTICIPLE }),
+        // spoken with the participle and its declension, as the page holds two grids
+        ...genderCaseGrid(table, { prefix: d.prefix, flag, layout: PARTICIPLE, context: [PAST_PARTICIPLE, d.heading] }),
       ]),
     ]),
   );

@@ -65,8 +65,8 @@ describe('the page of a strong verb with both voices', () => {
     expect(screen.getByText('Lýsingarháttur þátíðar')).toBeTruthy();
     expect(count('Sterk beyging')).toBe(1);
     expect(count('Veik beyging')).toBe(1);
-    expect(screen.getByLabelText('Ef. Ft. Kvenkyn: boðinna')).toBeTruthy();
-    expect(screen.getAllByLabelText('Þgf. Et. Kvenkyn: boðnu')).toHaveLength(1);
+    expect(screen.getByLabelText('Lýsingarháttur þátíðar Sterk beyging Ef. Ft. Kvenkyn: boðinna')).toBeTruthy();
+    expect(screen.getAllByLabelText('Lýsingarháttur þátíðar Veik beyging Þgf. Et. Kvenkyn: boðnu')).toHaveLength(1);
   });
 
   it('shows "--" only in the middle-voice imperative, which the sample leaves out', () => {

@@ -1,0 +1,165 @@
+// The searched form on its paradigm page, looked up on the sample service
+// with the inflected-form switch on: the marked cells, the line naming them,
+// and the scroll to the first of them.
+
+import { expect, Page, test } from '@playwright/test';
+
+import { openApp, searchScreen } from './app';
+import { SERVICE_URL } from './ports';
+
+const marked = (page: Page) => page.getByTestId('marked-form');
+const namingLine = (page: Page) => page.getByTestId('naming-line');
+const scrollTop = (page: Page) => page.getByTestId('page').evaluate((el) => el.scrollTop);
+
+async function switchOn(page: Page) {
+  const screen = searchScreen(page);
+  await screen.switch.click();
+  await expect(screen.switch).toBeChecked();
+  return screen;
+}
+
+test('hesti: its one cell is marked, framed and named under the headword, the page left at the top', async ({ page }) => {
+  await openApp(page);
+  const screen = await switchOn(page);
+  await screen.search('hesti');
+  await expect(page.getByText('hestur', { exact: true }).first()).toBeVisible();
+  await expect(marked(page)).toHaveCount(1);
+  await expect(marked(page)).toHaveAccessibleName('Þgf. Et. án greinis: hesti');
+  await expect(marked(page)).toHaveText('hesti');
+  await expect(namingLine(page)).toHaveText('hesti — Þgf. Et. án greinis');
+  // the searched text in bold
+  await expect(namingLine(page).getByText('hesti', { exact: true })).toHaveCSS('font-weight', '700');
+
+  // a light background in a blue frame; the cell beside it as ever
+  await expect(marked(page)).toHaveCSS('background-color', 'rgb(235, 243, 251)');
+  await expect(marked(page)).toHaveCSS('border-top-color', 'rgb(33, 113, 181)');
+  await expect(marked(page)).toHaveCSS('border-top-width', '2px');
+  const neighbour = page.getByLabel('Þgf. Et. með greini: hestinum');
+  await expect(neighbour).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(neighbour).toHaveCSS('border-top-width', '0px');
+  // the naming line stands between the headword line and the tables
+  const [line, table] = await Promise.all([namingLine(page).boundingBox(), page.getByRole('table').first().boundingBox()]);
+  expect(line && table && line.y + line.height <= table.y).toBe(true);
+  expect(await scrollTop(page)).toBe(0);
+});
+
+test('kallaði: every cell holding it is marked and named in page order', async ({ page }) => {
+  await openApp(page);
+  const screen = await switchOn(page);
+  await screen.search('kallaði');
+  await expect(marked(page)).toHaveCount(5);
+  const names = await marked(page).evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));
+  expect(names).toEqual([
+    'Framsöguháttur Þátíð 1.p. Et.: kallaði',
+    'Framsöguháttur Þátíð 3.p. Et.: kallaði',
+    'Viðtengingarháttur Þátíð 1.p. Et.: kallaði',
+    'Viðtengingarháttur Þátíð 3.p. Et.: kallaði',
+    'Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn: kallaði',
+  ]);
+  await expect(namingLine(page)).toHaveText(
+    'kallaði — Framsöguháttur Þátíð 1.p. Et.; Framsöguháttur Þátíð 3.p. Et.; Viðtengingarháttur Þátíð 1.p. Et.; ' +
+      'Viðtengingarháttur Þátíð 3.p. Et.; Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn',
+  );
+  // the cells beside them, "kallaðir", are not marked
+  await expect(page.getByLabel('Framsöguháttur Þátíð 2.p. Et.: kallaðir')).toHaveCSS('border-top-width', '0px');
+});
+
+test('a form far down the page: the page scrolls its first marked cell into view, below the controls', async ({ page }) => {
+  await openApp(page);
+  const screen = await switchOn(page);
+  await screen.search('kallaður');
+  await expect(marked(page)).toHaveCount(1);
+  await expect(marked(page)).toHaveAccessibleName('Lýsingarháttur þátíðar Sterk beyging Nf. Et. Karlkyn: kallaður');
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
+  const [cell, view, switchBox] = await Promise.all([
+    marked(page).boundingBox(),
+    page.getByTestId('page').boundingBox(),
+    screen.switch.boundingBox(),
+  ]);
+  if (!cell || !view || !switchBox) throw new Error('not drawn');
+  expect(cell.y).toBeGreaterThanOrEqual(view.y);
+  expect(cell.y).toBeGreaterThan(switchBox.y + switchBox.height);
+  expect(cell.y + cell.height).toBeLessThanOrEqual(view.y + view.height);
+
+  // the next lookup, with nothing to mark far down, starts at the top again
+  await screen.search('hesti');
+  await expect(namingLine(page)).toHaveText('hesti — Þgf. Et. án greinis');
+  await expect.poll(() => scrollTop(page)).toBe(0);
+});
+
+test('lög from the list of the inflected-form lookup: each entry tapped in it marks its cells of "lög"', async ({ page }) => {
+  await openApp(page);
+  const screen = await switchOn(page);
+  await screen.search('lög');
+  await expect(page.getByRole('link')).toHaveText(['lag', 'lög']);
+  await expect(namingLine(page)).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'lag', exact: true }).click();
+  await expect(namingLine(page)).toHaveText('lög — Nf. Ft. án greinis; Þf. Ft. án greinis');
+  await expect(marked(page)).toHaveCount(2);
+  await expect(screen.input).toHaveValue('lög');
+
+  await page.getByRole('link', { name: '‹ Til baka' }).click();
+  await page.getByRole('link', { name: 'lög', exact: true }).click();
+  await expect(page.getByText('lög', { exact: true }).first()).toBeVisible();
+  await expect(namingLine(page)).toHaveText('lög — Nf. Ft. án greinis; Þf. Ft. án greinis');
+  await expect(marked(page)).toHaveCount(2);
+});
+
+test('a form the service matched but the page does not show: the line says so, nothing is marked', async ({ page }) => {
+  // the reply holds hestur without the form that was searched, as when the
+  // service matches a form under a tag no table shows
+  await page.route(`${SERVICE_URL}/api/beygingarmynd/**`, async (route) => {
+    const response = await route.fetch();
+    const records = (await response.json()) as { bmyndir: { b: string }[] }[];
+    for (const r of records) r.bmyndir = r.bmyndir.filter((e) => e.b !== 'hestsins');
+    await route.fulfill({ response, json: records });
+  });
+  await openApp(page);
+  const screen = await switchOn(page);
+  await screen.search('hestsins');
+  await expect(page.getByLabel('Ef. Et. með greini: --')).toBeVisible();
+  await expect(namingLine(page)).toHaveText('hestsins — þessi beygingarmynd er ekki í töflunum');
+  await expect(marked(page)).toHaveCount(0);
+  expect(await scrollTop(page)).toBe(0);
+});
+
+test('special characters of regular expressions in the searched text match only themselves', async ({ page }) => {
+  // the service finds hestur for any text here; the page marks only what is written
+  await page.route(`${SERVICE_URL}/api/beygingarmynd/**`, async (route) => {
+    const response = await route.fetch({ url: `${SERVICE_URL}/api/beygingarmynd/hestur` });
+    await route.fulfill({ response });
+  });
+  await openApp(page);
+  const screen = await switchOn(page);
+  for (const text of ['hest.', 'hest(i|a)', 'hest[ia]', 'hesti?', 'h.*']) {
+    await screen.search(text);
+    await expect(namingLine(page)).toHaveText(`${text} — þessi beygingarmynd er ekki í töflunum`);
+    await expect(marked(page)).toHaveCount(0);
+  }
+  await screen.search('hest_');
+  await expect(marked(page)).toHaveCount(4);
+  await expect(namingLine(page)).toHaveText('hest_ — Þgf. Et. án greinis; Ef. Et. án greinis; Þf. Ft. án greinis; Ef. Ft. án greinis');
+});
+
+test('with the switch off, a page marks nothing and shows no naming line', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.search('hestur');
+  await expect(page.getByLabel('Þgf. Et. án greinis: hesti')).toBeVisible();
+  await expect(namingLine(page)).toHaveCount(0);
+  await expect(marked(page)).toHaveCount(0);
+
+  // nor does an entry tapped in a list of the headword lookup
+  await screen.search('hlið');
+  await page.getByRole('link').nth(1).click();
+  await expect(page.getByText('op á girðingu eða vegg')).toBeVisible();
+  await expect(namingLine(page)).toHaveCount(0);
+  await expect(marked(page)).toHaveCount(0);
+});
+
+test('an address of an inflected-form lookup marks the form when loaded', async ({ page }) => {
+  await page.goto('/beygingarmynd/hestum');
+  await expect(namingLine(page)).toHaveText('hestum — Þgf. Ft. án greinis');
+  await expect(marked(page)).toHaveAccessibleName('Þgf. Ft. án greinis: hestum');
+});

@@ -1,0 +1,66 @@
+import type { HostInstance } from 'react-native';
+
+import { afterBlur, afterHoverIn, afterHoverOut, afterPress, Bubble, BUBBLE_WIDTH, bubblePlace, placed } from './labelBubble';
+
+// two drawn labels; the functions only compare them
+const first = { name: 'first' } as unknown as HostInstance;
+const second = { name: 'second' } as unknown as HostInstance;
+const place = { top: 30, left: 10, width: BUBBLE_WIDTH };
+
+type Event = ['press' | 'hoverIn', HostInstance] | ['hoverOut' | 'blur', HostInstance];
+
+function run(events: Event[]): Bubble {
+  let bubble: Bubble = null;
+  for (const [kind, target] of events) {
+    const label = target === first ? 'Nf.' : 'Ft.';
+    if (kind === 'press') bubble = afterPress(bubble, label, target);
+    else if (kind === 'hoverIn') bubble = afterHoverIn(bubble, label, target);
+    else if (kind === 'hoverOut') bubble = afterHoverOut(bubble, target);
+    else bubble = afterBlur(bubble, target);
+  }
+  return bubble;
+}
+
+const shown = (bubble: Bubble) => (bubble ? `${bubble.label} ${bubble.via}` : 'closed');
+
+describe('the one bubble of a page', () => {
+  it.each<[string, Event[], string]>([
+    ['a tap opens it', [['press', first]], 'Nf. press'],
+    ['a second tap closes it', [['press', first], ['press', first]], 'closed'],
+    ['a third opens it again', [['press', first], ['press', first], ['press', first]], 'Nf. press'],
+    ['a tap on another label opens that one', [['press', first], ['press', second]], 'Ft. press'],
+    ['hovering opens it', [['hoverIn', first]], 'Nf. hover'],
+    ['leaving the label closes what hovering opened', [['hoverIn', first], ['hoverOut', first]], 'closed'],
+    ['a tap while hovering keeps it open', [['hoverIn', first], ['press', first]], 'Nf. press'],
+    ['and leaving then does not close it', [['hoverIn', first], ['press', first], ['hoverOut', first]], 'Nf. press'],
+    ['hovering another label leaves a tapped bubble open', [['press', first], ['hoverIn', second]], 'Nf. press'],
+    ['hovering moves from label to label', [['hoverIn', first], ['hoverOut', first], ['hoverIn', second]], 'Ft. hover'],
+    ['leaving another label changes nothing', [['hoverIn', first], ['hoverOut', second]], 'Nf. hover'],
+    ['the focus leaving its label closes it', [['press', first], ['blur', first]], 'closed'],
+    ['another label losing the focus changes nothing', [['press', first], ['blur', second]], 'Nf. press'],
+  ])('%s', (_description, events, expected) => {
+    expect(shown(run(events))).toBe(expected);
+  });
+
+  it('keeps a measured place only for the label still open', () => {
+    const open = afterPress(null, 'Nf.', first);
+    expect(placed(open, first, place)?.place).toEqual(place);
+    expect(placed(open, second, place)?.place).toBeNull();
+    expect(placed(null, first, place)).toBeNull();
+  });
+
+  it('keeps its place when a tap pins what hovering opened', () => {
+    const hovered = placed(afterHoverIn(null, 'Nf.', first), first, place);
+    expect(afterPress(hovered, 'Nf.', first)?.place).toEqual(place);
+  });
+});
+
+describe('where the bubble stands', () => {
+  it.each([
+    ['below a label at the left', { x: 12, y: 40, width: 30, height: 20 }, 370, { top: 64, left: 12, width: BUBBLE_WIDTH }],
+    ['within the page for a label at the right', { x: 300, y: 40, width: 60, height: 20 }, 370, { top: 64, left: 90, width: BUBBLE_WIDTH }],
+    ['as wide as a narrow page', { x: 100, y: 0, width: 30, height: 18 }, 200, { top: 22, left: 0, width: 200 }],
+  ])('%s', (_description, label, pageWidth, expected) => {
+    expect(bubblePlace(label, pageWidth)).toEqual(expected);
+  });
+});

@@ -1,0 +1,117 @@
+// The marked cells and the naming line of sample pages, built as the search
+// screen builds them.
+
+import nominal from '../../sample-service/data/nominal.json';
+import search from '../../sample-service/data/search.json';
+import verbs from '../../sample-service/data/verbs.json';
+import { MatchCounter } from './formMatch';
+import { firstMarkedRow, markRows, MAX_NAMED, namingTail, NOT_IN_TABLES } from './marking';
+import { buildParadigm, Paradigm } from './paradigm';
+import type { LookupRecord } from './records';
+import type { Row } from './rows';
+
+const RECORDS: LookupRecord[] = [...nominal, ...search, ...verbs];
+
+function page(ord: string, searched?: string): Paradigm {
+  const record = RECORDS.find((r) => r.ord === ord);
+  if (!record) throw new Error(`no sample entry ${ord}`);
+  const built = buildParadigm(record, searched);
+  if (!built) throw new Error(`no page for ${ord}`);
+  return built;
+}
+
+/** The spoken labels of the marked cells and lines, in page order. */
+function marked(rows: readonly Row[]): string[] {
+  return rows.flatMap((row) => {
+    if (row.kind === 'forms') return row.cells.filter((c) => c.marked).map((c) => c.label ?? '');
+    if (row.kind === 'line' && row.marked) return [row.label ?? ''];
+    return [];
+  });
+}
+
+describe('the cells of the searched form', () => {
+  it.each([
+    ['hestur', 'hesti', ['Þgf. Et. án greinis: hesti']],
+    ['hestur', 'HESTA', ['Þf. Ft. án greinis: hesta', 'Ef. Ft. án greinis: hesta']],
+    ['hestur', 'hest*n', ['Nf. Et. með greini: hesturinn', 'Þf. Et. með greini: hestinn']],
+    ['lag', 'lög', ['Nf. Ft. án greinis: lög', 'Þf. Ft. án greinis: lög']],
+    [
+      'kalla',
+      'kallaði',
+      [
+        'Framsöguháttur Þátíð 1.p. Et.: kallaði',
+        'Framsöguháttur Þátíð 3.p. Et.: kallaði',
+        'Viðtengingarháttur Þátíð 1.p. Et.: kallaði',
+        'Viðtengingarháttur Þátíð 3.p. Et.: kallaði',
+        'Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn: kallaði',
+      ],
+    ],
+    ['kalla', 'kallast', expect.arrayContaining(['Nafnháttur: að kallast', 'Sagnbót Miðmynd: kallast'])],
+    ['kalla', 'kallandi', ['Lýsingarháttur nútíðar: kallandi']],
+    ['vinur', 'vin', ['Þf. Et. án greinis: vin', 'Þgf. Et. án greinis: vini/\nvin']],
+  ])('%s, searched %p', (ord, searched, expected) => {
+    expect(marked(page(ord, searched).rows)).toEqual(expected);
+  });
+
+  it('names each marked cell by its labels, in page order', () => {
+    expect(page('hestur', 'hesti').naming).toEqual({ searched: 'hesti', places: ['Þgf. Et. án greinis'] });
+    expect(page('lag', 'lög').naming?.places).toEqual(['Nf. Ft. án greinis', 'Þf. Ft. án greinis']);
+    const kalla = page('kalla', 'kallaði').naming;
+    expect(kalla && namingTail(kalla)).toBe(
+      ' — Framsöguháttur Þátíð 1.p. Et.; Framsöguháttur Þátíð 3.p. Et.; Viðtengingarháttur Þátíð 1.p. Et.; ' +
+        'Viðtengingarháttur Þátíð 3.p. Et.; Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn',
+    );
+  });
+
+  it('says so when the page holds no such form, and marks nothing', () => {
+    const shown = page('hestur', 'hestastóð');
+    expect(marked(shown.rows)).toEqual([]);
+    expect(shown.naming).toEqual({ searched: 'hestastóð', places: [] });
+    expect(shown.naming && namingTail(shown.naming)).toBe(` — ${NOT_IN_TABLES}`);
+  });
+
+  it('names the first places and the count where many cells hold the form', () => {
+    const shown = page('kalla', 'kall*');
+    const count = marked(shown.rows).length;
+    expect(count).toBeGreaterThan(MAX_NAMED);
+    const naming = shown.naming;
+    if (!naming) throw new Error('no naming line');
+    expect(naming.places).toHaveLength(count);
+    const tail = namingTail(naming);
+    expect(tail.split('; ')).toHaveLength(MAX_NAMED + 1);
+    expect(tail.endsWith(`; … (alls ${count})`)).toBe(true);
+  });
+
+  it('marks nothing and names nothing on a headword lookup', () => {
+    const plain = page('hestur');
+    expect(marked(plain.rows)).toEqual([]);
+    expect(plain.naming).toBeUndefined();
+  });
+
+  it.each([
+    ['frá', 'frá'],
+    ['hér', 'hér'],
+  ])('gives no naming line to %s, whose page holds no form', (ord, searched) => {
+    const shown = page(ord, searched);
+    expect(shown.naming).toBeUndefined();
+    expect(shown.rows).toEqual(page(ord).rows);
+  });
+
+  it('keeps every row without a marked cell as it was built', () => {
+    const plain = page('hestur').rows;
+    const shown = markRows(plain, 'hesti').rows;
+    const changed = shown.filter((row, i) => row !== plain[i]);
+    expect(changed).toHaveLength(1);
+    expect(firstMarkedRow(shown)).toBe(shown.indexOf(changed[0]));
+    expect(firstMarkedRow(plain)).toBe(-1);
+  });
+
+  it('splits the pattern once and reads each form once: the steps grow with the forms, not the cells squared', () => {
+    const rows = page('kalla').rows;
+    const counter: MatchCounter = { steps: 0 };
+    markRows(rows, 'kallaði', counter);
+    const letters = rows.flatMap((r) => (r.kind === 'forms' ? r.cells.filter((c) => c.labels).map((c) => Array.from(c.text).length) : []));
+    // a whole-form pattern without "*" takes at most one step per letter of a form
+    expect(counter.steps).toBeLessThanOrEqual(letters.reduce((a, b) => a + b, 0) + rows.length);
+  });
+});
