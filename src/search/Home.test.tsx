@@ -10,6 +10,8 @@ import { PLACEHOLDER, SWITCH_LABEL } from './Home';
 import { SearchTab } from './SearchTab';
 import type { LookupRecord } from '../paradigms/records';
 import { SWITCH_KEY } from './switchSetting';
+import { LANGUAGE_KEY } from '../interfaceLanguage';
+import Toast from 'react-native-toast-message';
 
 /** A reply the test decides when to deliver. */
 interface Pending {
@@ -71,8 +73,17 @@ async function showList() {
   expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
 }
 
+// The store mock's own functions, put back before each test: a test that makes
+// them fail must not leave them failing for the next one.
+const storeMock = {
+  getItem: jest.mocked(AsyncStorage.getItem).getMockImplementation(),
+  setItem: jest.mocked(AsyncStorage.setItem).getMockImplementation(),
+};
+
 beforeEach(async () => {
   pending = [];
+  if (storeMock.getItem) jest.mocked(AsyncStorage.getItem).mockImplementation(storeMock.getItem);
+  if (storeMock.setItem) jest.mocked(AsyncStorage.setItem).mockImplementation(storeMock.setItem);
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   global.fetch = jest.fn(
@@ -261,5 +272,84 @@ describe('typing', () => {
     await answer('/api/ord/fiskur', jsonReply([fishEntry]));
     drawn().forEach((props, i) => expect(props).not.toBe(before[i]));
     expect(screen.getByText('fiskanna')).toBeTruthy();
+  });
+});
+
+describe('the searched form and the label explanations', () => {
+  const switchToForms = async () => {
+    await act(async () => {
+      fireEvent(screen.getByRole('switch', { name: SWITCH_LABEL }), 'valueChange', true);
+    });
+  };
+  const namingLine = () => screen.queryByTestId('naming-line');
+
+  test('the searched text of the reply is marked, and typing changes neither the marks nor the page', async () => {
+    await showScreen();
+    await switchToForms();
+    await search('fiskanna');
+    await answer('/api/beygingarmynd/fiskanna', jsonReply([fishEntry]));
+    expect(namingLine()).toHaveTextContent('fiskanna — Ef. Ft. með greini');
+    expect(screen.getByTestId('marked-form')).toHaveProp('accessibilityLabel', 'Ef. Ft. með greini: fiskanna');
+    const marked = screen.getByTestId('marked-form').props;
+    for (const text of ['fiskur', 'f', '']) fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
+    expect(namingLine()).toHaveTextContent('fiskanna — Ef. Ft. með greini');
+    expect(screen.getByTestId('marked-form').props).toBe(marked);
+  });
+
+  test('an entry tapped in the list of an inflected-form lookup marks the list’s query', async () => {
+    await showScreen();
+    await switchToForms();
+    await search('f*');
+    await answer('/api/beygingarmynd/f*', jsonReply([fish, bird]));
+    await act(async () => {
+      fireEvent.press(screen.getByText('fiskur'));
+    });
+    await answer('/api/ord/11', jsonReply([fishEntry]));
+    expect(namingLine()).toHaveTextContent('f* — Nf. Et. án greinis; Ef. Ft. með greini');
+    expect(screen.getAllByTestId('marked-form')).toHaveLength(2);
+  });
+
+  test('a headword lookup marks nothing', async () => {
+    await showScreen();
+    await search('fiskur');
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    expect(namingLine()).toBeNull();
+    expect(screen.queryByTestId('marked-form')).toBeNull();
+  });
+
+  test.each([
+    ['nothing stored', null, 'eignarfall, the genitive: til hestsins (to the horse)'],
+    ['"is" stored', '"is"', 'eignarfall, til dæmis á eftir til: til hestsins'],
+    ['"en" stored', '"en"', 'eignarfall, the genitive: til hestsins (to the horse)'],
+    ['another code stored', '"de"', 'eignarfall, the genitive: til hestsins (to the horse)'],
+  ])('with %s the labels are explained in the language Help and About show', async (_name, stored, hint) => {
+    if (stored !== null) await AsyncStorage.setItem(LANGUAGE_KEY, stored);
+    await showScreen();
+    await search('fiskur');
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    expect(screen.getAllByRole('button', { name: 'Ef.' })[0]).toHaveProp('accessibilityHint', hint);
+  });
+
+  test('a failing store is read silently: English, and no notice', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store broken'));
+    const notice = jest.spyOn(Toast, 'show');
+    await showScreen();
+    await search('fiskur');
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    expect(screen.getAllByRole('button', { name: 'Ef.' })[0]).toHaveProp('accessibilityHint', 'eignarfall, the genitive: til hestsins (to the horse)');
+    expect(notice).not.toHaveBeenCalled();
+  });
+
+  test('a tap on a label opens its bubble, a second tap on the page closes it', async () => {
+    await showScreen();
+    await search('fiskur');
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    // the label as its press event gives it; measuring it places the bubble
+    const target = { measureLayout: jest.fn() };
+    fireEvent.press(screen.getAllByRole('button', { name: 'Þgf.' })[0], { currentTarget: target });
+    expect(target.measureLayout).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('label-bubble')).toHaveTextContent('Þgf. — þágufall, the dative: frá hestinum (from the horse)');
+    fireEvent.press(screen.getByTestId('label-bubble-closer'));
+    expect(screen.queryByTestId('label-bubble')).toBeNull();
   });
 });
