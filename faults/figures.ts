@@ -25,6 +25,7 @@ export const GROUPS = {
   'slow clients': 'held too long or left a lookup unanswered',
   'sustained load': 'unanswered or let memory grow',
   'huge replies': 'froze the page or changed it',
+  'mark work': 'over the step bound',
 } as const;
 
 export type GroupName = keyof typeof GROUPS;
