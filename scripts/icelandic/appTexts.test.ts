@@ -2,7 +2,10 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { GLOSSARY } from '../../src/paradigms/glossary';
+import { NOT_IN_TABLES } from '../../src/paradigms/marking';
 import { heading, separator, type Row } from '../../src/paradigms/rows';
+import { collectAppTexts } from './appTexts';
 import { paradigmTexts, rowTexts } from './paradigmTexts';
 import { jsxTexts, stringConstant } from './sourceTexts';
 
@@ -73,5 +76,19 @@ describe('texts of the paradigm pages', () => {
     expect(pages.get('lýsingarorð')).toEqual(expect.arrayContaining(['Frumstig', 'Miðstig', 'Efsta stig', 'Sterk beyging', 'Veik beyging']));
     expect(pages.get('sagnorð')).toEqual(expect.arrayContaining(['Miðmynd', 'Boðháttur', 'Sagnbót', 'Lýsingarháttur þátíðar']));
     for (const texts of pages.values()) expect(texts).not.toContain('x');
+  });
+});
+
+describe('texts of the glossary and the naming line', () => {
+  it('are read in both languages, every entry with its written-out label', () => {
+    const { texts } = collectAppTexts(join(__dirname, '..', '..', 'sample-service', 'data'));
+    const of = (language: 'en' | 'is') => new Set(texts.filter((t) => t.language === language).map((t) => t.text));
+    for (const entry of Object.values(GLOSSARY)) {
+      expect(of('en').has(entry.en)).toBe(true);
+      expect(of('is').has(entry.is)).toBe(true);
+      expect(of('is').has(entry.full)).toBe(true);
+    }
+    expect([...of('is')].some((t) => t.includes(NOT_IN_TABLES))).toBe(true);
+    expect([...of('is')].some((t) => t.includes('(alls '))).toBe(true);
   });
 });

@@ -1,11 +1,14 @@
 // Every text of the app that the spell check reads, with where it comes from
-// and its language: the labels and headings of the paradigm tables, the
-// search screen, the tab bar, the Help and About string tables, and the
-// descriptions of the sample entries.
+// and its language: the labels and headings of the paradigm tables, their
+// glossary in both languages and the naming line, the search screen, the tab
+// bar, the Help and About string tables, and the descriptions of the sample
+// entries.
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { GLOSSARY } from '../../src/paradigms/glossary';
+import { MAX_NAMED, namingTail } from '../../src/paradigms/marking';
 import * as outcomeLine from '../../src/search/outcome';
 import { COUNT_TEXT } from '../../src/search/page';
 import { TABS } from '../../src/shell/tabs';
@@ -78,6 +81,15 @@ export function collectAppTexts(dataDir: string): { texts: AppText[]; problems: 
   const add = (source: string, language: Language, text: string) => texts.push({ source, language, text });
 
   for (const page of paradigmTexts()) for (const text of page.texts) add(`paradigm page (${page.wordClass})`, 'is', text);
+  for (const [label, entry] of Object.entries(GLOSSARY)) {
+    const source = `src/paradigms/glossary.ts ${JSON.stringify(label)}`;
+    add(`${source} en`, 'en', entry.en);
+    add(`${source} is`, 'is', entry.is);
+    add(`${source} full`, 'is', entry.full);
+  }
+  // the naming line when the page lacks the form, and when it names many cells
+  add('paradigm page, naming line', 'is', namingTail({ searched: '', places: [] }));
+  add('paradigm page, naming line', 'is', namingTail({ searched: '', places: Array(MAX_NAMED + 1).fill('') }));
 
   add('search screen, count line', 'is', COUNT_TEXT);
   for (const [name, text] of Object.entries(outcomeLine)) {
