@@ -1,4 +1,4 @@
-// `npm run help-pictures`: makes the ten pictures of the Help screen from the
+// `npm run help-pictures`: makes the pictures of the Help screen from the
 // app itself. Builds a web export against the sample service, drives it in
 // Chromium into the state each Help section explains, and writes phone-width
 // screenshots to src/images/ with their sizes in src/images/pictureSizes.json.
@@ -29,6 +29,10 @@ interface Shot {
   shows: string[];
   /** the start of the outcome line the picture must show */
   says?: string;
+  /** spoken labels of the cells that must show marked as the searched form */
+  marked?: string[];
+  /** a label whose explanation is opened by a tap before the picture is taken */
+  bubble?: string;
 }
 
 const SHOTS: Shot[] = [
@@ -42,6 +46,15 @@ const SHOTS: Shot[] = [
   { file: 'bUnderScore', switchOn: false, query: 'b_k', single: false, shows: ['bók', 'bak'] },
   { file: 'underNNUnder', switchOn: false, query: '_a_ur', single: false, shows: ['dalur', 'matur', 'hagur'] },
   { file: 'thadPlain', switchOn: false, query: 'thad', single: true, shows: ['það'], says: '„thad“ fannst ekki.' },
+  {
+    file: 'markedForm',
+    switchOn: true,
+    query: 'hesti',
+    single: true,
+    shows: ['hestur'],
+    marked: ['Þgf. Et. án greinis: hesti'],
+    bubble: 'Þgf.',
+  },
 ];
 
 const IMAGES = join(__dirname, '..', 'src', 'images');
@@ -52,6 +65,8 @@ const MAX_BYTES = 150 * 1024;
 const PLACEHOLDER = 'Leit í beygingarlýsingu';
 const SWITCH_LABEL = 'Leita að beygingarmynd';
 const COUNT_TEXT = ' orð fundust.';
+const MARKED_ID = 'marked-form';
+const BUBBLE_ID = 'label-bubble';
 
 /** Width and height from a PNG's header. */
 function pngSize(png: Buffer): { width: number; height: number } {
@@ -108,6 +123,18 @@ async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
     if (!(await line.textContent())?.startsWith(shot.says) || !box || box.y + box.height > PHONE_HEIGHT) {
       throw new Error(`${shot.file}: the outcome line "${shot.says} ..." is not in the picture`);
     }
+  }
+  for (const label of shot.marked ?? []) {
+    const cell = page.getByTestId(MARKED_ID).and(page.getByLabel(label, { exact: true }));
+    await cell.waitFor();
+    const box = await cell.boundingBox();
+    if (!box || box.y + box.height > PHONE_HEIGHT) throw new Error(`${shot.file}: the marked cell "${label}" is not in the picture`);
+  }
+  if (shot.bubble) {
+    await page.getByRole('button', { name: shot.bubble, exact: true }).first().click();
+    await page.getByTestId(BUBBLE_ID).waitFor();
+    // the bubble is placed once its label is measured
+    await page.waitForFunction((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element).opacity === '1', BUBBLE_ID);
   }
   await page.mouse.move(0, PHONE_HEIGHT - 1);
   const height = Math.min(await contentBottom(page) + 12, PHONE_HEIGHT);

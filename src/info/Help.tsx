@@ -1,5 +1,6 @@
-// The Help screen: the language button, then nine sections on how to search,
-// with a blue rule below the button and between every two sections.
+// The Help screen: the language button, then its sections on how to search
+// and read the tables, with a blue rule below the button and between every
+// two sections.
 
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';

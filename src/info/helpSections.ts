@@ -1,4 +1,4 @@
-// The Help page as data: nine sections, each a heading followed by its
+// The Help page as data: its sections, each a heading followed by its
 // paragraphs and pictures in the order they stand on the page.
 
 import type { PictureName } from './pictures';
@@ -34,4 +34,5 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   { heading: 'searching_under', parts: [p('under_match'), picture('bUnderScore'), p('under_spell')] },
   { heading: 'under_multi', parts: [p('under_position'), picture('underNNUnder'), p('under_sure')] },
   { heading: 'icelandic_letters', parts: [p('letter_row'), picture('thadPlain'), p('plain_letters'), p('plain_headwords')] },
+  { heading: 'searched_form', parts: [p('marked_cells'), picture('markedForm'), p('label_explained')] },
 ];

@@ -1,4 +1,4 @@
-// The ten pictures of the Help screen, with the sizes the picture script recorded.
+// The pictures of the Help screen, with the sizes the picture script recorded.
 
 import type { ImageSourcePropType } from 'react-native';
 
@@ -17,6 +17,7 @@ const SOURCES: Record<PictureName, ImageSourcePropType> = {
   bUnderScore: require('../images/bUnderScore.png'),
   underNNUnder: require('../images/underNNUnder.png'),
   thadPlain: require('../images/thadPlain.png'),
+  markedForm: require('../images/markedForm.png'),
 };
 
 export function pictureSource(name: PictureName): ImageSourcePropType {

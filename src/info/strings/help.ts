@@ -1,4 +1,4 @@
-// The Help screen's texts: nine headings and the paragraphs of their sections.
+// The Help screen's texts: the headings and the paragraphs of their sections.
 
 import type { StringTables } from '../stringTables';
 
@@ -47,6 +47,12 @@ const en = {
   plain_letters:
     'You can also type plain letters: th for þ, d for ð, ae for æ, o for ö and vowels without their accents. When a word typed so is not found, the app looks at once for the Icelandic spellings it may stand for: “thad” finds það and “hus” finds hús.',
   plain_headwords: 'This works with the switch off, for words typed without “*”, “_” or Icelandic letters.',
+
+  searched_form: 'The searched form and the labels',
+  marked_cells:
+    'With the switch on, the paradigm page marks each cell that holds the form you searched for with a blue frame, names those cells under the headword line, for example “hesti — Þgf. Et. án greinis”, and scrolls to the first of them.',
+  label_explained:
+    'Tap a label or a heading of the tables, such as “Þgf.” or “Sagnbót”, to see what it means, and tap again to close it. On a computer you may also hold the mouse over it or press Enter. The explanation is in the language chosen with the button at the top of this page.',
 } as const;
 
 export type HelpKey = keyof typeof en;
@@ -98,6 +104,12 @@ const is: Record<HelpKey, string> = {
   plain_letters:
     'Einnig má skrifa án íslenskra stafa: th fyrir þ, d fyrir ð, ae fyrir æ, o fyrir ö og sérhljóð án brodds. Finnist orðið ekki leitar forritið strax að íslensku orðunum sem það getur staðið fyrir: „thad“ finnur það og „hus“ finnur hús.',
   plain_headwords: 'Þetta á við þegar slökkt er á rofanum og orðið er skrifað án „*“, „_“ og íslenskra stafa.',
+
+  searched_form: 'Leitarorðið í töflunum og skýringar',
+  marked_cells:
+    'Þegar kveikt er á rofanum eru reitirnir sem geyma myndina sem leitað var að merktir með bláum ramma. Undir orðinu efst á síðunni stendur í hvaða reitum hún er, til dæmis „hesti — Þgf. Et. án greinis“, og skjárinn færist að fyrsta merkta reitnum.',
+  label_explained:
+    'Smelltu á heiti eða fyrirsögn í töflunum, til dæmis „Þgf.“ eða „Sagnbót“, til að sjá hvað það merkir, og smelltu aftur til að loka skýringunni. Í tölvu má líka halda músinni yfir því eða ýta á Enter. Skýringin er á því máli sem er valið með hnappnum efst á þessari síðu.',
 };
 
 export const HELP_STRINGS: StringTables<HelpKey> = { en, is };

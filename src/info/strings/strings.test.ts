@@ -12,6 +12,7 @@ const HELP_KEYS = [
   'head_search', 'switch_on', 'switch_setting', 'star_matches', 'star_example', 'find_compound', 'star_anywhere',
   'star_multi', 'helpful_parts', 'under_match', 'under_spell', 'under_position', 'under_sure',
   'icelandic_letters', 'letter_row', 'plain_letters', 'plain_headwords',
+  'searched_form', 'marked_cells', 'label_explained',
 ];
 const ABOUT_KEYS = [
   'note', 'app_limited_access', 'word_set', 'word_set_text', 'is_appropriate', 'license_information', 'copyright',
@@ -45,6 +46,7 @@ test.each([
   ['part_search', 'Searching word parts', 'Leita að orðhlutum'],
   ['searching_under', "Searching with '_'", "Leita með '_'"],
   ['under_multi', "Searching multi '_'", "Leit með mörgum '_'"],
+  ['searched_form', 'The searched form and the labels', 'Leitarorðið í töflunum og skýringar'],
 ] as const)('Help heading %s reads %p and %p', (key, en, is) => {
   expect(HELP_STRINGS.en[key]).toBe(en);
   expect(HELP_STRINGS.is[key]).toBe(is);
@@ -67,10 +69,10 @@ test('the copyright notice names the maker of each language, with the sign and a
   expect(ABOUT_STRINGS.is.copyright).toBe('© 2010–2025 Útgefandi orðasafnsins (dæmi). Öll réttindi áskilin.');
 });
 
-test('the Help page shows every text of its tables once, and ten pictures once each', () => {
+test('the Help page shows every text of its tables once, and eleven pictures once each', () => {
   const shown = HELP_SECTIONS.flatMap((s) => [s.heading, ...s.parts.flatMap((p) => (p.kind === 'paragraph' ? [p.key] : []))]);
   expect([...shown].sort()).toEqual([...HELP_KEYS].sort());
   const pictures = HELP_SECTIONS.flatMap((s) => s.parts.flatMap((p) => (p.kind === 'picture' ? [p.name] : [])));
-  expect(new Set(pictures).size).toBe(10);
-  expect(pictures).toHaveLength(10);
+  expect(new Set(pictures).size).toBe(11);
+  expect(pictures).toHaveLength(11);
 });
