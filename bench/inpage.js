@@ -19,17 +19,32 @@
   }
   bench.layout = layout;
 
-  // The moment a lookup's reply is parsed: the start of reply-to-paint.
+  // The moment a lookup's reply is parsed: the start of reply-to-paint. The
+  // app reads a reply's body as a stream and parses its text itself, so the
+  // first JSON.parse after a reply has come in marks it (a reply read with
+  // response.json() is marked when that is done).
+  let unparsed = 0;
   const originalFetch = window.fetch.bind(window);
   window.fetch = async function benchFetch(...args) {
     const response = await originalFetch(...args);
     const json = response.json.bind(response);
     response.json = async () => {
       const value = await json();
+      unparsed = Math.max(0, unparsed - 1);
       bench.replyAt = performance.now();
       return value;
     };
+    unparsed++;
     return response;
+  };
+  const originalParse = JSON.parse;
+  JSON.parse = function benchParse(...args) {
+    const value = originalParse.apply(this, args);
+    if (unparsed > 0) {
+      unparsed--;
+      bench.replyAt = performance.now();
+    }
+    return value;
   };
 
   /**

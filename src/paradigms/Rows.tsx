@@ -43,16 +43,30 @@ function explained(text: string, actions: LabelActions | undefined): actions is 
   return actions !== undefined && glossaryEntry(text) !== undefined;
 }
 
+/** The props of each label text, made once for a page's actions: a page repeats few label texts many times. */
+const pressPropsOf = new WeakMap<LabelActions, Map<string, TextProps>>();
+
 /**
  * What makes a label's text pressable for its explanation: a button, or a
  * heading that stays a heading and takes the focus and the keys itself.
  */
 function pressProps(text: string, actions: LabelActions, kind: LabelKind): TextProps {
-  return {
-    role: kind === 'button' ? 'button' : 'heading',
-    onPress: (e) => actions.press(text, e.currentTarget),
-    ...labelPlatformProps(text, actions, kind),
-  };
+  let made = pressPropsOf.get(actions);
+  if (!made) {
+    made = new Map();
+    pressPropsOf.set(actions, made);
+  }
+  const key = `${kind} ${text}`;
+  let props = made.get(key);
+  if (!props) {
+    props = {
+      role: kind === 'button' ? 'button' : 'heading',
+      onPress: (e) => actions.press(text, e.currentTarget),
+      ...labelPlatformProps(text, actions, kind),
+    };
+    made.set(key, props);
+  }
+  return props;
 }
 
 /** A label text: pressable for its explanation where the glossary has one. */
