@@ -3,7 +3,7 @@
 
 (function installBenchProbes() {
   const bench = {
-    /** when the app last had a reply's JSON in hand */
+    /** when the app last parsed a reply (the start of reply-to-paint is the reply's last byte, before it) */
     replyAt: null,
     pending: null,
     keySamples: [],
@@ -19,7 +19,7 @@
   }
   bench.layout = layout;
 
-  // The moment a lookup's reply is parsed: the start of reply-to-paint. The
+  // The moment a lookup's reply is parsed: the start of the older span. The
   // app reads a reply's body as a stream and parses its text itself, so the
   // first JSON.parse after a reply has come in marks it (a reply read with
   // response.json() is marked when that is done).
@@ -47,55 +47,78 @@
     return value;
   };
 
+  /** When the last byte of the latest lookup's reply arrived, from its resource timing entry. */
+  function replyEnd() {
+    const entries = performance.getEntriesByType('resource').filter((e) => /\/api\//.test(e.name));
+    const last = entries[entries.length - 1];
+    if (!last || !(last.responseEnd > 0)) throw new Error('no resource timing entry for the reply');
+    return last.responseEnd;
+  }
+
+  /** How far down the page its drawn content reaches, and the bottom of the window onto it. */
+  function reach() {
+    const page = document.querySelector('[data-testid="page"]');
+    const content = page && page.firstElementChild;
+    if (!content) return { bottom: 0, fold: 0 };
+    return { bottom: content.getBoundingClientRect().bottom, fold: page.getBoundingClientRect().bottom };
+  }
+
+  function pageElements() {
+    const page = document.querySelector('[data-testid="page"]');
+    const content = page && page.firstElementChild;
+    return content ? content.querySelectorAll('*').length : 0;
+  }
+
   /**
-   * Arms the reply probe: resolves with the time from the next reply to the
-   * first change of the DOM after it, laid out, and the number of elements
-   * the page then holds (to tell a whole page from a first part of it);
-   * `snapshotAs` records that first DOM for the plain-DOM floor.
+   * Arms the reply probe. It resolves with the first change of the DOM after
+   * the next reply, laid out: the time from the reply's last byte (`ms`) and
+   * from its parsing (`fromParsed`), and the elements the page then holds
+   * (to tell a whole page from a first part of it). With `whole` (a selector
+   * and a count, the page's own when complete) it waits on until the page
+   * holds that many, and adds when its first screenful (content down to the
+   * bottom of the window, or all of it) and the whole page were laid out.
+   * `snapshotAs` records that first DOM for the floors.
    */
-  bench.armReply = function armReply(snapshotAs) {
+  bench.armReply = function armReply(snapshotAs, whole) {
     bench.replyAt = null;
+    performance.clearResourceTimings();
     bench.pending = new Promise((resolve, reject) => {
+      let sample = null;
       const timer = setTimeout(() => {
         observer.disconnect();
-        reject(new Error('no change of the page within 10 s of the lookup'));
+        reject(new Error(`the page was not whole within 10 s of the lookup (${pageElements()} elements)`));
       }, 10000);
-      const observer = new MutationObserver(() => {
-        if (bench.replyAt === null) return;
-        layout();
-        const end = performance.now();
+      const finish = () => {
         observer.disconnect();
         clearTimeout(timer);
-        const page = document.querySelector('[data-testid="page"]');
-        const content = page && page.firstElementChild;
-        if (snapshotAs) bench.snapshot(snapshotAs);
-        resolve({ ms: end - bench.replyAt, elements: content ? content.querySelectorAll('*').length : 0 });
+        resolve(sample);
+      };
+      const observer = new MutationObserver(() => {
+        // the page's first change after the reply: the empty page holds no element
+        if (bench.replyAt === null || (!sample && pageElements() === 0)) return;
+        layout();
+        const end = performance.now();
+        const complete = !whole || document.querySelectorAll(whole.selector).length >= whole.count;
+        if (!sample) {
+          const start = replyEnd();
+          sample = { ms: end - start, fromParsed: end - bench.replyAt, elements: pageElements(), start };
+          if (snapshotAs) {
+            bench.snapshot(snapshotAs);
+            bench.recordHand(snapshotAs);
+          }
+        }
+        if (whole && sample.screen === undefined) {
+          const { bottom, fold } = reach();
+          if (complete || bottom >= fold) sample.screen = end - sample.start;
+        }
+        if (complete) {
+          if (whole) sample.whole = end - sample.start;
+          finish();
+        }
       });
       observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
     });
     return true;
-  };
-
-  /**
-   * Resolves, once the page shows `n` links, with the time since the reply
-   * that came in after this call.
-   */
-  bench.whenLinks = function whenLinks(n) {
-    bench.replyAt = null;
-    return new Promise((resolve, reject) => {
-      const count = () => document.querySelectorAll('[data-testid="page"] [role="link"]').length;
-      const timer = setTimeout(() => {
-        observer.disconnect();
-        reject(new Error(`the page showed ${count()} of ${n} links after 20 s`));
-      }, 20000);
-      const observer = new MutationObserver(() => {
-        if (bench.replyAt === null || count() < n) return;
-        observer.disconnect();
-        clearTimeout(timer);
-        resolve(performance.now() - bench.replyAt);
-      });
-      observer.observe(document.body, { subtree: true, childList: true });
-    });
   };
 
   /** Resolves once the DOM has not changed for `quietMs`, or after `maxMs`. */

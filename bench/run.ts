@@ -17,18 +17,27 @@ import { analyseBundle, BundleReport } from './bundle';
 import { ADJECTIVE_TAGS, LIST_RECORDS, VERB_TAGS } from './fixtures';
 import { measureServiceLoad } from './serviceLoad';
 import { formatMs, formatRatio, ratio, Ratio, Summary, summarise } from './stats';
-import { serveStub } from './stubService';
+import { serveStub, Stub } from './stubService';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist-bench');
 const RESULTS = join(__dirname, 'results');
 const PROBES = join(__dirname, 'inpage.js');
+const HAND_FLOOR = join(__dirname, 'handFloor.js');
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8855);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8856);
 const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const SCALE = Math.max(0.1, Number(process.env.BENCH_REPS ?? 1));
 const reps = (n: number) => Math.max(3, Math.round(n * SCALE));
+
+/**
+ * How long a lookup's reply takes, as over a phone's connection. Answered at
+ * once, a reply comes in while the app is still busy with the key press that
+ * sent it (its step, the busy sign, the frame that shows them), and its span
+ * would hold the rest of that work; the bench prints the verb page so too.
+ */
+const REPLY_DELAY_MS = 100;
 
 const PLACEHOLDER = 'Leit í beygingarlýsingu';
 const VIEWPORT = { width: 390, height: 844 };
@@ -41,6 +50,12 @@ const KINDS = {
   list: { query: 'list', what: `result list (${LIST_RECORDS.length} records)`, forms: 0 },
 } as const;
 type Kind = keyof typeof KINDS;
+/**
+ * A query the stub answers with nothing. It holds an Icelandic letter, so an
+ * empty reply sends no plain-letter lookups after it (whose replies would
+ * come in later and take the focus from the input).
+ */
+const EMPTY_QUERY = 'tómt';
 const KIND_NAMES = Object.keys(KINDS) as Kind[];
 
 interface Screen {
@@ -115,26 +130,60 @@ async function keystrokes(screen: Screen, query: string, n: number): Promise<num
 /** Elements of each page at its first paint after a reply, as seen in the samples. */
 const firstPaintElements: Record<Kind, Set<number>> = { verb: new Set(), adjective: new Set(), list: new Set() };
 
-/** One reply-to-paint sample: from the empty page to the page of `kind`. */
-async function replyToPaint(screen: Screen, kind: Kind): Promise<number> {
-  await screen.input.fill(KINDS[kind].query);
-  await frames(screen.page);
-  await screen.page.evaluate('window.__bench.armReply()');
-  await screen.input.press('Enter');
-  const sample = await screen.page.evaluate<{ ms: number; elements: number }>('window.__bench.pending');
-  firstPaintElements[kind].add(sample.elements);
-  await settle(screen.page);
-  await lookUp(screen, 'empty');
-  return sample.ms;
+/** What the probe measures of one reply, every span ending at a forced layout. */
+interface ReplySample {
+  /** from the reply's last byte to the first change of the page */
+  ms: number;
+  /** the same change, from the moment the app had the reply's JSON in hand */
+  fromParsed: number;
+  /** elements of the page at that change */
+  elements: number;
+  /** from the reply's last byte until the page was laid out down to the bottom of the window */
+  screen: number;
+  /** from the reply's last byte until every cell or link of the page was laid out */
+  whole: number;
 }
 
-/** One sample of the floor: the same DOM built with DOM calls into the empty page. */
+/** What tells a page from a part of it: its cells, or for the list its links. */
+function wholePage(kind: Kind, census: Record<Kind, Census>): { selector: string; count: number } {
+  return kind === 'list'
+    ? { selector: '[data-testid="page"] [role="link"]', count: census.list.links }
+    : { selector: '[data-testid="page"] [role="cell"]', count: census[kind].cells };
+}
+
+/** One reply-to-paint sample: from the empty page to the page of `kind`. */
+async function replyToPaint(screen: Screen, kind: Kind, census: Record<Kind, Census>): Promise<ReplySample> {
+  await screen.input.fill(KINDS[kind].query);
+  await frames(screen.page);
+  await screen.page.evaluate(`window.__bench.armReply(null, ${JSON.stringify(wholePage(kind, census))})`);
+  await screen.input.press('Enter');
+  const sample = await screen.page.evaluate<ReplySample>('window.__bench.pending');
+  firstPaintElements[kind].add(sample.elements);
+  await settle(screen.page);
+  await lookUp(screen, EMPTY_QUERY);
+  return sample;
+}
+
+/** One sample of the DOM floor: the app's own DOM built with DOM calls into the empty page. */
 async function plainBuild(screen: Screen, kind: string): Promise<number> {
   const ms = await screen.page.evaluate<number>(`window.__bench.buildPlain(${JSON.stringify(kind)})`);
   await frames(screen.page);
   await screen.page.evaluate('window.__bench.clearPlain()');
   await frames(screen.page);
   return ms;
+}
+
+/** Elements of each hand-written floor. */
+const handElements: Record<string, number> = {};
+
+/** One sample of the hand-written floor: the page's texts as plain HTML into the empty page. */
+async function handBuild(screen: Screen, kind: string): Promise<number> {
+  const built = await screen.page.evaluate<{ ms: number; elements: number }>(`window.__bench.buildHand(${JSON.stringify(kind)})`);
+  handElements[kind] = built.elements;
+  await frames(screen.page);
+  await screen.page.evaluate('window.__bench.clearHand()');
+  await frames(screen.page);
+  return built.ms;
 }
 
 interface Census {
@@ -160,10 +209,10 @@ async function recordPages(screen: Screen): Promise<Record<Kind, Census>> {
     await screen.input.press('Enter');
     const first = await screen.page.evaluate<{ elements: number }>('window.__bench.pending');
     await settle(screen.page);
-    await screen.page.evaluate(`window.__bench.snapshot(${JSON.stringify(kind)})`);
+    await screen.page.evaluate(`window.__bench.snapshot(${JSON.stringify(kind)}), window.__bench.recordHand(${JSON.stringify(kind)})`);
     const counts = await screen.page.evaluate<Omit<Census, 'firstElements'>>('window.__bench.census()');
     out[kind] = { ...counts, firstElements: first.elements };
-    await lookUp(screen, 'empty');
+    await lookUp(screen, EMPTY_QUERY);
   }
   return out;
 }
@@ -173,15 +222,40 @@ function inSteps(census: Record<Kind, Census>, kind: Kind): boolean {
   return census[kind].firstElements < census[kind].elements;
 }
 
+/** A span of a page and the floors it is held against, over the samples of one CPU rate. */
+interface ReplyFigures {
+  /** from the reply's last byte: the first change of the page, its first screenful, the whole page */
+  first: Summary;
+  screen: Summary;
+  whole: Summary;
+  /** the hand-written HTML floor of the whole page */
+  hand: Summary;
+  wholeToHand: Ratio;
+  screenToHand: Ratio;
+  /** the older span, from the parsed reply to the first change, against the app's own DOM rebuilt with DOM calls */
+  fromParsed: Summary;
+  plain: Summary;
+  parsedToPlain: Ratio;
+  /** for a page drawn in steps: the floors of just what its first paint shows */
+  handFirst?: Summary;
+  firstToHandFirst?: Ratio;
+  plainFirst?: Summary;
+  parsedToPlainFirst?: Ratio;
+}
+
 interface Condition {
   rate: number;
   keyVerb: Summary;
   keyEmpty: Summary;
   keyRatio: Ratio;
-  reply: Record<Kind, { app: Summary; plain: Summary; ratio: Ratio; plainFirst?: Summary; ratioFirst?: Ratio }>;
+  reply: Record<Kind, ReplyFigures>;
+  /** the verb page with its reply sent at once */
+  atOnce: { first: Summary; screen: Summary; whole: Summary; screenToHand: Ratio; wholeToHand: Ratio };
 }
 
-async function measureCondition(screen: Screen, rate: number, census: Record<Kind, Census>): Promise<Condition> {
+const perKind = <T>(make: () => T): Record<Kind, T> => ({ verb: make(), adjective: make(), list: make() });
+
+async function measureCondition(screen: Screen, stub: Stub, rate: number, census: Record<Kind, Census>): Promise<Condition> {
   await throttle(screen.cdp, rate);
   const blocks = reps(6);
   const perBlock = 10;
@@ -189,41 +263,79 @@ async function measureCondition(screen: Screen, rate: number, census: Record<Kin
   const emptyKeys: number[] = [];
   for (let b = 0; b < blocks; b++) {
     // the order of the two states alternates, so that drift cancels
-    const order: [string, number[]][] = b % 2 === 0 ? [['verb', verbKeys], ['empty', emptyKeys]] : [['empty', emptyKeys], ['verb', verbKeys]];
+    const order: [string, number[]][] = b % 2 === 0 ? [['verb', verbKeys], [EMPTY_QUERY, emptyKeys]] : [[EMPTY_QUERY, emptyKeys], ['verb', verbKeys]];
     for (const [query, into] of order) into.push(...(await keystrokes(screen, query, perBlock)));
   }
-  await lookUp(screen, 'empty');
+  await lookUp(screen, EMPTY_QUERY);
 
   const n = reps(rate > 1 ? 12 : 20);
-  const app: Record<Kind, number[]> = { verb: [], adjective: [], list: [] };
-  const plain: Record<Kind, number[]> = { verb: [], adjective: [], list: [] };
-  const plainFirst: Record<Kind, number[]> = { verb: [], adjective: [], list: [] };
+  const app = perKind<ReplySample[]>(() => []);
+  const plain = perKind<number[]>(() => []);
+  const hand = perKind<number[]>(() => []);
+  const plainFirst = perKind<number[]>(() => []);
+  const handFirst = perKind<number[]>(() => []);
   for (let i = 0; i < n; i++) {
     for (const kind of KIND_NAMES) {
       const floors = async () => {
+        hand[kind].push(await handBuild(screen, kind));
         plain[kind].push(await plainBuild(screen, kind));
-        if (inSteps(census, kind)) plainFirst[kind].push(await plainBuild(screen, `${kind}@first`));
+        if (inSteps(census, kind)) {
+          handFirst[kind].push(await handBuild(screen, `${kind}@first`));
+          plainFirst[kind].push(await plainBuild(screen, `${kind}@first`));
+        }
       };
+      // the app and its floors take turns at going first, so that drift cancels
       if (i % 2 === 0) {
-        app[kind].push(await replyToPaint(screen, kind));
+        app[kind].push(await replyToPaint(screen, kind, census));
         await floors();
       } else {
         await floors();
-        app[kind].push(await replyToPaint(screen, kind));
+        app[kind].push(await replyToPaint(screen, kind, census));
       }
     }
   }
+  // the verb page once more, its reply sent at once: information
+  stub.delayMs = 0;
+  const atOnce: ReplySample[] = [];
+  const atOnceHand: number[] = [];
+  for (let i = 0; i < reps(rate > 1 ? 6 : 10); i++) {
+    atOnce.push(await replyToPaint(screen, 'verb', census));
+    atOnceHand.push(await handBuild(screen, 'verb'));
+  }
+  stub.delayMs = REPLY_DELAY_MS;
   await throttle(screen.cdp, 1);
   const reply = {} as Condition['reply'];
   for (const kind of KIND_NAMES) {
-    reply[kind] = { app: summarise(app[kind]), plain: summarise(plain[kind]), ratio: ratio(app[kind], plain[kind]) };
+    const of = (key: keyof ReplySample) => app[kind].map((s) => s[key]);
+    const r: ReplyFigures = {
+      first: summarise(of('ms')),
+      screen: summarise(of('screen')),
+      whole: summarise(of('whole')),
+      hand: summarise(hand[kind]),
+      wholeToHand: ratio(of('whole'), hand[kind]),
+      screenToHand: ratio(of('screen'), hand[kind]),
+      fromParsed: summarise(of('fromParsed')),
+      plain: summarise(plain[kind]),
+      parsedToPlain: ratio(of('fromParsed'), plain[kind]),
+    };
     if (plainFirst[kind].length) {
-      reply[kind].plainFirst = summarise(plainFirst[kind]);
-      reply[kind].ratioFirst = ratio(app[kind], plainFirst[kind]);
+      r.handFirst = summarise(handFirst[kind]);
+      r.firstToHandFirst = ratio(of('ms'), handFirst[kind]);
+      r.plainFirst = summarise(plainFirst[kind]);
+      r.parsedToPlainFirst = ratio(of('fromParsed'), plainFirst[kind]);
     }
+    reply[kind] = r;
   }
+  const ofAtOnce = (key: keyof ReplySample) => atOnce.map((s) => s[key]);
   return {
     rate,
+    atOnce: {
+      first: summarise(ofAtOnce('ms')),
+      screen: summarise(ofAtOnce('screen')),
+      whole: summarise(ofAtOnce('whole')),
+      screenToHand: ratio(ofAtOnce('screen'), atOnceHand),
+      wholeToHand: ratio(ofAtOnce('whole'), atOnceHand),
+    },
     keyVerb: summarise(verbKeys),
     keyEmpty: summarise(emptyKeys),
     keyRatio: ratio(verbKeys, emptyKeys),
@@ -231,54 +343,50 @@ async function measureCondition(screen: Screen, rate: number, census: Record<Kin
   };
 }
 
-/** Time from the reply until every record of the list has its row, at each rate (information). */
-async function listComplete(screen: Screen, rate: number, n: number): Promise<number[]> {
-  await throttle(screen.cdp, rate);
-  const out: number[] = [];
-  for (let i = 0; i < n; i++) {
-    await screen.input.fill(KINDS.list.query);
-    await frames(screen.page);
-    await screen.page.evaluate(`(window.__bench.pending = window.__bench.whenLinks(${LIST_RECORDS.length})), true`);
-    await screen.input.press('Enter');
-    out.push(await screen.page.evaluate<number>('window.__bench.pending'));
-    await settle(screen.page);
-    await lookUp(screen, 'empty');
-  }
-  await throttle(screen.cdp, 1);
-  return out;
-}
-
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
 const GOAL_KEY = 1.2;
+/** the older goal of every page: its first paint against its own DOM rebuilt with DOM calls */
 const GOAL_REPLY = 3;
+/** the verb page against the hand-written floor: the whole page, and its first screenful */
+const GOAL_VERB_WHOLE = 3;
+const GOAL_VERB_SCREEN = 1.5;
+/** gzip of an export of the bare tab navigator with empty screens, measured once; the app stays within 1.15 times it */
+const BARE_TABS_GZIP = 229 * 1024;
+const GOAL_BUNDLE = 1.15;
 
 function verdict(value: number, goal: number): string {
   return value <= goal ? `met (<= ${goal})` : `NOT met (goal <= ${goal})`;
 }
 
-function report(
-  conditions: Condition[],
-  cold: Record<number, Summary>,
-  list: Record<number, Summary>,
-  census: Record<Kind, Census>,
-  bundle: BundleReport,
-): string {
+/** A goal's verdict for the verb page; the other pages' ratios are information. */
+function verbGoal(kind: Kind, value: number, goal: number): string {
+  return kind === 'verb' ? verdict(value, goal) : 'information';
+}
+
+function report(conditions: Condition[], cold: Record<number, Summary>, census: Record<Kind, Census>, bundle: BundleReport): string {
   const lines: string[] = [];
   const out = (s = '') => lines.push(s);
   out(`smaGRELD benchmark, ${new Date().toISOString()}`);
   out(`Chromium (${CHROMIUM_ARGS.join(' ')}), viewport ${VIEWPORT.width}x${VIEWPORT.height}; figures are median [p25–p75] n=repetitions;`);
-  out('each span is main-thread work from the event to a laid-out DOM (a forced layout read after the commit).');
+  out('each span ends at a laid-out DOM (a forced layout read after the commit). Reply-to-paint starts at the');
+  out("reply's last byte (its resource timing entry's responseEnd), so reading and parsing the body count; the stub");
+  out(`sends each reply ${REPLY_DELAY_MS} ms after the request, as over a phone's connection.`);
+  out("Floors: the hand-written one is the page's texts as plain HTML (one element per cell, inline styles);");
+  out("the DOM floor is the app's own DOM (elements, attributes, texts) rebuilt with DOM calls. Both are built");
+  out('with their content in hand, into the same place.');
   out('Ratios: median over median, with the spread of the ratios of samples taken side by side.');
   out();
-  out('Pages drawn:');
+  out('Pages drawn (elements):');
   for (const kind of KIND_NAMES) {
     const c = census[kind];
     const seen = [...firstPaintElements[kind]].join(', ');
-    const shown = kind === 'list' ? `${c.links} links` : `${c.forms} of its ${KINDS[kind].forms} forms on show, ${c.cells} table cells`;
-    out(`  ${KINDS[kind].what}: ${shown}, ${c.elements} elements; at the first paint after the reply: ${seen}`);
+    const shown = kind === 'list' ? `${c.links} links` : `${c.forms} of its ${KINDS[kind].forms} forms on show, ${c.cells} form cells`;
+    const firstHand = inSteps(census, kind) ? `, of what its first paint shows ${handElements[`${kind}@first`]}` : '';
+    out(`  ${KINDS[kind].what}: ${shown}; the app ${c.elements}, at the first paint after the reply ${seen};`);
+    out(`    hand-written floor ${handElements[kind]}${firstHand}`);
   }
   for (const c of conditions) {
     const tag = c.rate === 1 ? 'CPU as is' : `CPU throttled ${c.rate}x`;
@@ -289,22 +397,32 @@ function report(
     out(`  ratio ${formatRatio(c.keyRatio)}: ${verdict(c.keyRatio.ofMedians, GOAL_KEY)}`);
     for (const kind of KIND_NAMES) {
       const r = c.reply[kind];
-      out(`reply-to-paint, ${KINDS[kind].what}:`);
-      out(`  app ${formatMs(r.app)}; plain DOM ${formatMs(r.plain)}`);
-      out(`  ratio ${formatRatio(r.ratio)}: ${verdict(r.ratio.ofMedians, GOAL_REPLY)}`);
-      if (r.plainFirst && r.ratioFirst) {
-        out(`  drawn in steps: against a plain-DOM build of just what its first paint shows (${census[kind].firstElements} elements),`);
-        out(`  ${formatMs(r.plainFirst)}, ratio ${formatRatio(r.ratioFirst)}: ${verdict(r.ratioFirst.ofMedians, GOAL_REPLY)}`);
+      out(`reply-to-paint, ${KINDS[kind].what}, from the reply's last byte:`);
+      out(`  first paint ${formatMs(r.first)}; first screenful ${formatMs(r.screen)}; whole ${formatMs(r.whole)}`);
+      out(`  hand-written floor ${formatMs(r.hand)}`);
+      out(`  whole / floor ${formatRatio(r.wholeToHand)}: ${verbGoal(kind, r.wholeToHand.ofMedians, GOAL_VERB_WHOLE)}`);
+      out(`  first screenful / floor ${formatRatio(r.screenToHand)}: ${verbGoal(kind, r.screenToHand.ofMedians, GOAL_VERB_SCREEN)}`);
+      if (r.handFirst && r.firstToHandFirst) {
+        out(`  drawn in steps: first paint / a hand-written floor of just what it shows ${formatMs(r.handFirst)}: ${formatRatio(r.firstToHandFirst)}`);
+      }
+      out(`  older span, from the parsed reply to the first paint ${formatMs(r.fromParsed)}; DOM floor ${formatMs(r.plain)}`);
+      out(`  ratio ${formatRatio(r.parsedToPlain)}: ${verdict(r.parsedToPlain.ofMedians, GOAL_REPLY)}`);
+      if (r.plainFirst && r.parsedToPlainFirst) {
+        out(`  drawn in steps: against a DOM floor of just what its first paint shows (${census[kind].firstElements} elements),`);
+        out(`  ${formatMs(r.plainFirst)}, ratio ${formatRatio(r.parsedToPlainFirst)}: ${verdict(r.parsedToPlainFirst.ofMedians, GOAL_REPLY)}`);
       }
     }
+    const a = c.atOnce;
+    out(`the verb page with its reply sent at once (information; the span then also holds the key press's own work):`);
+    out(`  first paint ${formatMs(a.first)}; first screenful ${formatMs(a.screen)}; whole ${formatMs(a.whole)}`);
+    out(`  whole / floor ${formatRatio(a.wholeToHand)}; first screenful / floor ${formatRatio(a.screenToHand)}`);
   }
   out();
   out('== start-up and size ==');
   for (const [rate, s] of Object.entries(cold)) out(`cold start to a laid-out search input${rate === '1' ? '' : `, throttled ${rate}x`}: ${formatMs(s)}`);
-  for (const [rate, s] of Object.entries(list)) {
-    out(`result list: every one of ${LIST_RECORDS.length} rows drawn after the reply${rate === '1' ? '' : `, throttled ${rate}x`}: ${formatMs(s)}`);
-  }
   out(`exported JavaScript: ${kb(bundle.bytes)}, gzip ${kb(bundle.gzip)} (${bundle.files.map((f) => f.file).join(', ')})`);
+  const toBare = bundle.gzip / BARE_TABS_GZIP;
+  out(`  gzip / the bare tab navigator's export (${kb(BARE_TABS_GZIP)}): ${toBare.toFixed(3)}: ${verdict(toBare, GOAL_BUNDLE)}`);
   out('by dependency of package.json (minified; gzip of that code alone):');
   for (const d of bundle.dependencies.slice(0, 14)) out(`  ${kb(d.bytes).padStart(10)}  gzip ${kb(d.gzipAlone).padStart(9)}  ${d.name}`);
   out('largest packages:');
@@ -320,7 +438,9 @@ async function main(): Promise<void> {
     exportWeb(DIST, SERVICE_URL, {}, ['--source-maps']);
   }
   const bundle = analyseBundle(DIST, ROOT);
-  const servers: Server[] = [await serveStub(SERVICE_PORT), await serveStatic(DIST, WEB_PORT)];
+  const stub = await serveStub(SERVICE_PORT);
+  stub.delayMs = REPLY_DELAY_MS;
+  const servers: Server[] = [stub.server, await serveStatic(DIST, WEB_PORT)];
   const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
     console.log('cold starts ...');
@@ -330,6 +450,7 @@ async function main(): Promise<void> {
     };
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript({ path: PROBES });
+    await context.addInitScript({ path: HAND_FLOOR });
     const screen = await openScreen(context);
     // warm up: every page drawn a few times before anything is measured
     for (let i = 0; i < 3; i++) for (const kind of KIND_NAMES) await lookUp(screen, KINDS[kind].query);
@@ -337,19 +458,15 @@ async function main(): Promise<void> {
     const conditions: Condition[] = [];
     for (const rate of [1, THROTTLE]) {
       console.log(`measuring${rate === 1 ? '' : ` with the CPU throttled ${rate}x`} ...`);
-      conditions.push(await measureCondition(screen, rate, census));
+      conditions.push(await measureCondition(screen, stub, rate, census));
     }
-    const list: Record<number, Summary> = {
-      1: summarise(await listComplete(screen, 1, reps(5))),
-      [THROTTLE]: summarise(await listComplete(screen, THROTTLE, reps(3))),
-    };
     await context.close();
     console.log('the sample service under load ...');
-    const text = [report(conditions, cold, list, census, bundle), ...(await measureServiceLoad(reps(5)))].join('\n');
+    const text = [report(conditions, cold, census, bundle), ...(await measureServiceLoad(reps(5)))].join('\n');
     console.log(`\n${text}`);
     mkdirSync(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, '-');
-    const data = { conditions, cold, list, census, bundle: { ...bundle, packages: bundle.packages.slice(0, 40) } };
+    const data = { conditions, cold, census, handElements, bundle: { ...bundle, packages: bundle.packages.slice(0, 40) } };
     writeFileSync(join(RESULTS, `bench-${stamp}.json`), JSON.stringify(data, null, 2));
     writeFileSync(join(RESULTS, `bench-${stamp}.txt`), `${text}\n`);
     writeFileSync(join(RESULTS, 'latest.txt'), `${text}\n`);
