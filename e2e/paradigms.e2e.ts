@@ -254,3 +254,31 @@ test('a separator row is a light grey line 2 units high across the table', async
   expect(line?.height).toBe(2);
   expect(line?.width).toBe(table?.width);
 });
+
+// The table's boxes and texts are plain elements on the web, given React
+// Native for Web's defaults of a View and a Text by the app itself: they keep
+// the defaults of the React Native parts around them.
+const BOX_DEFAULTS = [
+  'display', 'flex-direction', 'align-items', 'align-content', 'flex-shrink', 'flex-basis', 'box-sizing', 'position', 'z-index',
+  'min-width', 'min-height', 'margin-top', 'margin-left', 'padding-top', 'padding-left', 'border-top-width', 'border-top-style',
+  'background-color', 'list-style-type', 'text-decoration-line',
+];
+const TEXT_DEFAULTS = [
+  'display', 'box-sizing', 'white-space', 'overflow-wrap', 'font-family', 'font-style', 'position', 'padding-top', 'padding-left',
+  'border-top-width', 'border-top-style', 'background-color', 'list-style-type', 'text-decoration-line', 'text-align',
+];
+
+test("the table's boxes and texts keep React Native's defaults of a View and a Text", async ({ page }) => {
+  await openEntry(page, 'vinur');
+  const computed = (selector: string, properties: string[]) =>
+    page.locator(selector).first().evaluate((el, props) => {
+      const style = getComputedStyle(el);
+      return Object.fromEntries(props.map((p) => [p, style.getPropertyValue(p)]));
+    }, properties);
+  // a View without a style of its own (the page's frame) and the table box, which has none either
+  const frame = '[data-testid="page"] > div > div:has(> [role="table"])';
+  expect(await computed('[role="table"]', BOX_DEFAULTS)).toEqual(await computed(frame, BOX_DEFAULTS));
+  // a Text of the headword line and the text of a header cell
+  const headwordText = '[data-testid="page"] > div > div > div:first-child > div:first-child';
+  expect(await computed('[role="columnheader"] > div', TEXT_DEFAULTS)).toEqual(await computed(headwordText, TEXT_DEFAULTS));
+});

@@ -3,9 +3,11 @@
 
 import { render, screen, within } from '@testing-library/react-native';
 
+import verbs from '../../sample-service/data/verbs.json';
 import { buildParadigm } from './paradigm';
 import { ParadigmPage } from './ParadigmPage';
 import type { FormEntry, LookupRecord } from './records';
+import { firstScreenful } from './screenful';
 
 const forms = (pairs: Record<string, string>): FormEntry[] => Object.entries(pairs).map(([g, b]) => ({ g, b }));
 
@@ -139,3 +141,36 @@ describe('pages of the other classes', () => {
   });
 
 });
+
+type Tree = ReturnType<typeof screen.toJSON>;
+
+/** Host elements of the drawn tree with the given role: rows are walked, not read as one, so no role query finds them. */
+function hostsWithRole(tree: Tree, role: string): number {
+  if (tree === null || typeof tree === 'string') return 0;
+  if (Array.isArray(tree)) return tree.reduce((n, t) => n + hostsWithRole(t, role), 0);
+  return (tree.props.role === role ? 1 : 0) + hostsWithRole(tree.children ?? [], role);
+}
+
+describe('a page longer than a screen', () => {
+  const record = verbs.find((r) => r.ord === 'bjóða');
+  if (!record) throw new Error('no sample verb bjóða');
+  const paradigm = buildParadigm(record);
+  if (!paradigm) throw new Error('no page for bjóða');
+  const { rows } = paradigm;
+
+  it('is one the first screenful does not hold whole', () => {
+    expect(firstScreenful(rows)).toBeLessThan(rows.length / 2);
+  });
+
+  it('ends with every row drawn, in order: headings, table rows, separators and every form cell', () => {
+    render(<ParadigmPage paradigm={paradigm} />);
+    const headings = rows.flatMap((row) => (row.kind === 'heading' ? [row.text] : []));
+    const tableRows = rows.filter((row) => row.kind === 'header' || row.kind === 'forms');
+    const labels = rows.flatMap((row) => (row.kind === 'forms' ? row.cells.flatMap((c) => (c.label === undefined ? [] : [c.label])) : []));
+    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(headings);
+    expect(hostsWithRole(screen.toJSON(), 'row')).toBe(tableRows.length);
+    expect(screen.getAllByTestId('separator')).toHaveLength(rows.filter((row) => row.kind === 'separator').length);
+    expect(screen.getAllByRole('cell').map((c) => c.props.accessibilityLabel)).toEqual(labels);
+  });
+});
+

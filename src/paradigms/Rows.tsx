@@ -1,29 +1,17 @@
 // The one renderer of the row model: draws rows, computes nothing.
 
-import { Fragment, memo, RefObject, useEffect, useRef } from 'react';
-import { Role, StyleProp, Text, TextProps, TextStyle, View, ViewStyle } from 'react-native';
+import { Fragment, memo, RefObject, useDeferredValue, useEffect, useRef } from 'react';
+import { Role, StyleSheet, Text, TextProps, View } from 'react-native';
 
+import { cellLook } from './cellLook';
 import { glossaryEntry, lineText } from './glossary';
 import type { LabelActions, LabelTarget } from './labelBubble';
 import { cellHintProps, LabelKind, labelPlatformProps } from './labelProps';
 import { firstMarkedRow } from './marking';
+import type { Cell, Row } from './rows';
+import { firstScreenful } from './screenful';
 import { markedStyles, styles } from './styles';
-import type { Cell, Row, Width } from './rows';
-
-function widthStyle(width: Width | undefined): ViewStyle | undefined {
-  if (width === undefined) return undefined;
-  if (width === 'content') return { flexGrow: 0, flexShrink: 0 };
-  // Grow, shrink and basis are set one by one: a `flex` alone loses to a
-  // named style's own flexGrow on native.
-  if ('flex' in width) return { flexGrow: width.flex, flexShrink: 1, flexBasis: 0 };
-  return { width: `${width.percent}%`, flexGrow: 0, flexShrink: 0 };
-}
-
-const noMargin: ViewStyle = { marginLeft: 0 };
-// A text no wider than its cell: a form too long for its share wraps within
-// the cell, as a phone lays it out, instead of running over its neighbour.
-const withinCell: TextStyle = { maxWidth: '100%' };
-const noInset: ViewStyle = { paddingLeft: 0 };
+import { Box, Words } from './tableParts';
 
 /** Marks a drawn form holding the searched form, for tests. */
 export const MARKED_ID = 'marked-form';
@@ -69,15 +57,6 @@ function pressProps(text: string, actions: LabelActions, kind: LabelKind): TextP
   return props;
 }
 
-/** A label text: pressable for its explanation where the glossary has one. */
-function LabelText({ text, style, actions }: { text: string; style?: StyleProp<TextStyle>; actions?: LabelActions }) {
-  return (
-    <Text style={style} {...(explained(text, actions) ? pressProps(text, actions, 'button') : undefined)}>
-      {text}
-    </Text>
-  );
-}
-
 interface CellProps {
   cell: Cell;
   header: boolean;
@@ -85,30 +64,39 @@ interface CellProps {
   hostRef?: RefObject<View | null>;
 }
 
+/**
+ * One cell: a box around its text, whose text is pressable for its
+ * explanation where it is a label the glossary has. A cell whose box draws
+ * nothing of its own (no background, its text at the start) and that has
+ * nothing to press or to report is its text alone. A cell with a role is
+ * read as one element: a header by its text, a form by its label.
+ */
 function CellView({ cell, header, actions, hostRef }: CellProps) {
-  const box: StyleProp<ViewStyle> = [
-    ...cell.box.map((name) => styles[name] as ViewStyle),
-    widthStyle(cell.width),
-    cell.noMargin ? noMargin : undefined,
-    cell.noInset ? noInset : undefined,
-    cell.marked ? markedStyles.cell : undefined,
-  ];
+  const look = cellLook(cell);
   const role = cellRole(cell, header);
   const isLabel = cell.labels === undefined && cell.text !== '';
-  const textStyle = [styles[cell.textStyle], withinCell];
-  // A cell with a role is read as one element: a header by its text, a form by its label.
+  const press = isLabel && explained(cell.text, actions) ? pressProps(cell.text, actions, 'button') : undefined;
+  if (look.alone && !press && !hostRef) {
+    return (
+      <Words style={look.alone} role={role} accessible={role !== undefined} accessibilityLabel={cell.label}>
+        {cell.text}
+      </Words>
+    );
+  }
   return (
-    <View
+    <Box
       ref={hostRef}
-      style={box}
+      style={look.box}
       testID={cell.marked ? MARKED_ID : undefined}
       role={role}
       accessible={role !== undefined}
       accessibilityLabel={cell.label}
       {...(isLabel && actions ? cellHintProps(cell.text, actions) : undefined)}
     >
-      {isLabel ? <LabelText text={cell.text} style={textStyle} actions={actions} /> : <Text style={textStyle}>{cell.text}</Text>}
-    </View>
+      <Words style={look.text} {...press}>
+        {cell.text}
+      </Words>
+    </Box>
   );
 }
 
@@ -153,9 +141,7 @@ function ReportedLine({ row, actions, onMarked }: { row: LineRow; actions?: Labe
   return <LineView row={row} actions={actions} hostRef={ref} />;
 }
 
-const rowStyle: ViewStyle = { flexDirection: 'row', width: '100%' };
-
-function RowView({ row, actions, onMarked }: { row: Row; actions?: LabelActions; onMarked?: MarkedReport }) {
+const RowView = memo(function RowView({ row, actions, onMarked }: { row: Row; actions?: LabelActions; onMarked?: MarkedReport }) {
   switch (row.kind) {
     case 'heading':
       return (
@@ -168,7 +154,7 @@ function RowView({ row, actions, onMarked }: { row: Row; actions?: LabelActions;
       // only the row's first marked cell is reported
       const reported = onMarked ? row.cells.findIndex((c) => c.marked) : -1;
       return (
-        <View style={rowStyle} role="row">
+        <Box style={local.row} role="row">
           {row.cells.map((cell, i) =>
             i === reported && onMarked ? (
               <ReportedCell key={i} cell={cell} header={row.kind === 'header'} actions={actions} onMarked={onMarked} />
@@ -176,15 +162,15 @@ function RowView({ row, actions, onMarked }: { row: Row; actions?: LabelActions;
               <CellView key={i} cell={cell} header={row.kind === 'header'} actions={actions} />
             ),
           )}
-        </View>
+        </Box>
       );
     }
     case 'line':
       return onMarked && row.marked ? <ReportedLine row={row} actions={actions} onMarked={onMarked} /> : <LineView row={row} actions={actions} />;
     case 'separator':
-      return <View style={styles.separatorLine} testID="separator" />;
+      return <Box style={styles.separatorLine} testID="separator" />;
   }
-}
+});
 
 type Run = { table: boolean; rows: { row: Row; index: number }[] };
 
@@ -208,27 +194,38 @@ interface RowsProps {
   onFirstMarked?: MarkedReport;
 }
 
+/** Stands for "no rows yet" until the whole page has been drawn once. */
+const NOT_YET: readonly Row[] = [];
+
 /**
- * Draws a list of rows, one below the other. Each run of table rows stands in
- * an unstyled box marked as a table, so a screen reader can walk it by row
- * and column; the box changes nothing that is drawn.
+ * Draws a list of rows, one below the other, into the box around it. Each
+ * run of table rows stands in an unstyled box marked as a table, so a screen
+ * reader can walk it by row and column; the box changes nothing that is drawn.
+ *
+ * A long page is drawn a screenful first and whole right after: the rows
+ * whole are a deferred value, drawn in the background once the first
+ * screenful is committed, in slices that let the screen be painted between
+ * them; rows already drawn are left alone.
  */
 export const Rows = memo(function Rows({ rows, actions, onFirstMarked }: RowsProps) {
+  const whole = useDeferredValue(rows, NOT_YET);
+  const drawn = whole === rows ? rows : rows.slice(0, firstScreenful(rows));
   const first = onFirstMarked ? firstMarkedRow(rows) : -1;
-  return (
-    <View>
-      {runs(rows).map((run, r) => {
-        const drawn = run.rows.map(({ row, index }) => (
-          <RowView key={index} row={row} actions={actions} onMarked={index === first ? onFirstMarked : undefined} />
-        ));
-        return run.table ? (
-          <View key={r} role="table">
-            {drawn}
-          </View>
-        ) : (
-          <Fragment key={r}>{drawn}</Fragment>
-        );
-      })}
-    </View>
-  );
+  return runs(drawn).map((run, r) => {
+    const items = run.rows.map(({ row, index }) => (
+      <RowView key={index} row={row} actions={actions} onMarked={index === first ? onFirstMarked : undefined} />
+    ));
+    return run.table ? (
+      <Box key={r} style={local.table} role="table">
+        {items}
+      </Box>
+    ) : (
+      <Fragment key={r}>{items}</Fragment>
+    );
+  });
+});
+
+const local = StyleSheet.create({
+  table: {},
+  row: { flexDirection: 'row', width: '100%' },
 });

@@ -1,0 +1,43 @@
+// How many leading rows of a page fill a screen: the part of a long page that
+// is drawn with the reply, before the rest. Each row is counted at the least
+// height it can take, so the count errs towards more rows, never fewer than
+// the screen shows.
+
+import type { Row } from './rows';
+
+/** The height of a tall phone's window, in points. */
+export const SCREEN_HEIGHT = 844;
+
+/** The least height of one line of text on a page: the smallest text a cell shrinks to, 12 points. */
+const LINE = 14;
+const SEPARATOR = 2;
+
+function lines(text: string): number {
+  let n = 1;
+  for (const c of text) if (c === '\n') n++;
+  return n;
+}
+
+/** The least height of a row, in points. */
+export function leastHeight(row: Row): number {
+  switch (row.kind) {
+    case 'separator':
+      return SEPARATOR;
+    case 'heading':
+    case 'line':
+      return LINE;
+    case 'header':
+    case 'forms':
+      return LINE * Math.max(1, ...row.cells.map((cell) => lines(cell.text)));
+  }
+}
+
+/** The number of leading rows that together fill at least `height` points, or all of them. */
+export function firstScreenful(rows: readonly Row[], height: number = SCREEN_HEIGHT): number {
+  let filled = 0;
+  for (let i = 0; i < rows.length; i++) {
+    filled += leastHeight(rows[i]);
+    if (filled >= height) return i + 1;
+  }
+  return rows.length;
+}
