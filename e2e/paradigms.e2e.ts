@@ -278,7 +278,7 @@ test("the table's boxes and texts keep React Native's defaults of a View and a T
   // a View without a style of its own (the page's frame) and the table box, which has none either
   const frame = '[data-testid="page"] > div > div:has(> [role="table"])';
   expect(await computed('[role="table"]', BOX_DEFAULTS)).toEqual(await computed(frame, BOX_DEFAULTS));
-  // a Text of the headword line and the text of a header cell
+  // a Text of the headword line and a form cell, which is its text alone
   const headwordText = '[data-testid="page"] > div > div > div:first-child > div:first-child';
-  expect(await computed('[role="columnheader"] > div', TEXT_DEFAULTS)).toEqual(await computed(headwordText, TEXT_DEFAULTS));
+  expect(await computed('[role="cell"]', TEXT_DEFAULTS)).toEqual(await computed(headwordText, TEXT_DEFAULTS));
 });

@@ -1,6 +1,6 @@
 // The one export of React Native for Web the app uses beyond React Native's
-// own: the web's `unstable_createElement`, which gives the DOM props (class
-// names, roles) of React Native props.
+// own: the web's `unstable_createElement`, which gives the element and its
+// DOM props (class names, roles, focus) for React Native props.
 
 declare module 'react-native-web' {
   import type { CSSProperties, ReactElement } from 'react';
@@ -8,6 +8,6 @@ declare module 'react-native-web' {
 
   export function unstable_createElement(
     type: string,
-    props: { style?: StyleProp<ViewStyle | TextStyle> },
-  ): ReactElement<{ className?: string; style?: CSSProperties }>;
+    props: { style?: StyleProp<ViewStyle | TextStyle>; [prop: string]: unknown },
+  ): ReactElement<{ className?: string; style?: CSSProperties; [prop: string]: unknown }, string>;
 }

@@ -5,11 +5,15 @@
 // reader reads. A page of a few hundred cells then costs React one element
 // per box and per text, not one React Native component each (with its hooks,
 // its pass over the props and its resolution of the style on every draw).
-// A part with anything more (a press, a ref, a hint, pointer events) is React
-// Native's own View or Text.
+// A text pressed for something (a label's explanation) is a plain element
+// too, with what React Native for Web's Text gives a pressed text: its
+// element and focus (a button for the role "button"), its click, the pointer
+// cursor and the measuring methods on the element an event hands over. A
+// part with anything else (a ref, a hint, other events) is React Native's own
+// View or Text.
 
-import { createElement, CSSProperties } from 'react';
-import { StyleProp, StyleSheet, Text, TextProps, TextStyle, View, ViewProps, ViewStyle } from 'react-native';
+import { createElement, CSSProperties, ReactNode } from 'react';
+import { StyleProp, StyleSheet, Text, TextProps, TextStyle, UIManager, View, ViewProps, ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 // A View's and a Text's own defaults, as React Native for Web's components
@@ -56,29 +60,57 @@ const textDefaults: WebDeclarations = {
 const defaults = StyleSheet.create({
   box$raw: boxDefaults as unknown as ViewStyle,
   text$raw: textDefaults as unknown as TextStyle,
+  // what a Text with a press adds to its style
+  pressable: { cursor: 'pointer' },
 });
 
 /** The props a part may carry and still be a plain element. */
 const PLAIN = new Set(['style', 'role', 'accessible', 'accessibilityLabel', 'testID', 'dataSet', 'children']);
 
-function isPlain(props: Record<string, unknown>): boolean {
-  for (const name in props) if (props[name] !== undefined && !PLAIN.has(name)) return false;
+/** The events a pressed text may take, each handed the element with its measuring methods as the event's target. */
+const EVENTS = ['onPointerEnter', 'onPointerLeave', 'onBlur', 'onKeyDown'] as const;
+/** The props a pressed text may carry and still be a plain element. */
+const PRESSED = new Set([...PLAIN, 'onPress', 'aria-describedby', 'focusable', ...EVENTS]);
+
+function carriesOnly(props: Record<string, unknown>, allowed: Set<string>): boolean {
+  for (const name in props) if (props[name] !== undefined && !allowed.has(name)) return false;
   return true;
 }
+
+const isPlain = (props: Record<string, unknown>) => carriesOnly(props, PLAIN);
 
 interface Resolved {
   className?: string;
   style?: CSSProperties;
 }
 
-/** Resolved styles by the styles they are made of, one level of the tree per style object. */
-interface Node {
-  resolved?: Resolved;
-  next: WeakMap<object, Node>;
+/** Values worked out once for each list of keys: a tree with a level per key (objects held weakly). */
+interface Node<T> {
+  value?: T;
+  objects: WeakMap<object, Node<T>>;
+  others: Map<unknown, Node<T>>;
 }
 
-const boxes: Node = { next: new WeakMap() };
-const texts: Node = { next: new WeakMap() };
+const tree = <T,>(): Node<T> => ({ objects: new WeakMap(), others: new Map() });
+
+function once<T>(root: Node<T>, keys: readonly unknown[], make: () => T): T {
+  let node = root;
+  for (const key of keys) {
+    const objectKey = (typeof key === 'object' && key !== null) || typeof key === 'function';
+    let next = objectKey ? node.objects.get(key as object) : node.others.get(key);
+    if (!next) {
+      next = tree<T>();
+      if (objectKey) node.objects.set(key as object, next);
+      else node.others.set(key, next);
+    }
+    node = next;
+  }
+  if (node.value === undefined) node.value = make();
+  return node.value;
+}
+
+const boxes = tree<Resolved>();
+const texts = tree<Resolved>();
 
 /** The registered style objects of a style prop, in order. */
 function parts(style: StyleProp<ViewStyle | TextStyle>, into: object[] = []): object[] {
@@ -88,22 +120,12 @@ function parts(style: StyleProp<ViewStyle | TextStyle>, into: object[] = []): ob
 }
 
 /** The class names (and any inline rest) of a part's defaults and styles, worked out once for each set of styles. */
-function resolve(root: Node, own: object, style: StyleProp<ViewStyle | TextStyle>): Resolved {
+function resolve(root: Node<Resolved>, own: object, style: StyleProp<ViewStyle | TextStyle>): Resolved {
   const list = parts(style);
-  let node = root;
-  for (const s of list) {
-    let next = node.next.get(s);
-    if (!next) {
-      next = { next: new WeakMap() };
-      node.next.set(s, next);
-    }
-    node = next;
-  }
-  if (!node.resolved) {
+  return once(root, list, () => {
     const { className, style: inline } = unstable_createElement('div', { style: [own, ...list] }).props;
-    node.resolved = { className, style: inline };
-  }
-  return node.resolved;
+    return { className, style: inline };
+  });
 }
 
 type PlainProps = Pick<ViewProps, 'role' | 'accessibilityLabel' | 'testID'> & { dataSet?: Record<string, string> };
@@ -113,12 +135,78 @@ function domProps({ role, accessibilityLabel, testID, dataSet }: PlainProps, res
   return { ...resolved, role, 'aria-label': accessibilityLabel, 'data-testid': testID, ...data };
 }
 
+/**
+ * Puts the measuring methods React Native for Web's components put on their
+ * element on an element that has none yet: a press hands the element on as
+ * its target, to be measured.
+ */
+function withMethods(node: EventTarget): void {
+  const host = node as HTMLElement & Partial<Record<'measure' | 'measureLayout' | 'measureInWindow', unknown>>;
+  if (host.measureLayout) return;
+  host.measure = (callback: Parameters<typeof UIManager.measure>[1]) => UIManager.measure(node as never, callback);
+  host.measureLayout = (relativeTo: never, success: Parameters<typeof UIManager.measureLayout>[3], failure: () => void) =>
+    UIManager.measureLayout(node as never, relativeTo, failure, success);
+  host.measureInWindow = (callback: Parameters<typeof UIManager.measureInWindow>[1]) => UIManager.measureInWindow(node as never, callback);
+}
+
+interface PressedElement {
+  type: string;
+  props: Record<string, unknown>;
+}
+
+type Handler = (e: { currentTarget: EventTarget; stopPropagation: () => void }) => void;
+
+/** A pressed text's element and DOM props, worked out once for each set of its styles and props (a label's are the same objects each time). */
+const pressed = tree<PressedElement>();
+
+function pressedElement(props: TextProps): PressedElement {
+  const all = props as Record<string, unknown>;
+  const keys = [
+    ...parts(props.style),
+    props.onPress,
+    props.role,
+    props.accessible,
+    props.accessibilityLabel,
+    props.testID,
+    all.dataSet,
+    all['aria-describedby'],
+    all.focusable,
+    ...EVENTS.map((name) => all[name]),
+  ];
+  return once(pressed, keys, () => {
+    const { children: _text, style, onPress, ...rest } = all;
+    const handlers: Record<string, Handler> = {
+      // a Text's press: the click, kept from the boxes around it
+      onClick: (e) => {
+        e.stopPropagation();
+        withMethods(e.currentTarget);
+        (onPress as Handler)(e);
+      },
+    };
+    for (const name of EVENTS) {
+      const handler = rest[name] as Handler | undefined;
+      if (handler)
+        handlers[name] = (e) => {
+          withMethods(e.currentTarget);
+          handler(e);
+        };
+    }
+    const element = unstable_createElement('div', { ...rest, ...handlers, style: [defaults.text$raw, style as StyleProp<TextStyle>, defaults.pressable] });
+    return { type: element.type, props: element.props };
+  });
+}
+
 export function Box(props: ViewProps) {
   if (!isPlain(props as Record<string, unknown>)) return <View {...props} />;
   return createElement('div', domProps(props, resolve(boxes, defaults.box$raw, props.style)), props.children);
 }
 
 export function Words(props: TextProps) {
-  if (!isPlain(props as Record<string, unknown>)) return <Text {...props} />;
-  return createElement('div', domProps(props, resolve(texts, defaults.text$raw, props.style)), props.children);
+  const all = props as Record<string, unknown>;
+  if (isPlain(all)) return createElement('div', domProps(props, resolve(texts, defaults.text$raw, props.style)), props.children);
+  if (props.onPress && carriesOnly(all, PRESSED)) {
+    const { type, props: dom } = pressedElement(props);
+    return createElement(type, dom, props.children as ReactNode);
+  }
+  return <Text {...props} />;
 }
