@@ -40,6 +40,21 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByPlaceholder(PLACEHOLDER)).toBeVisible();
 }
 
+/** The headwords of the result list, top to bottom (each row, headword and description, is one link). */
+export function listHeadwords(scope: Page | Locator): Locator {
+  return scope.getByTestId('list-headword');
+}
+
+/** The headword of the result list that reads exactly `text`. */
+export function listHeadword(page: Page, text: string): Locator {
+  return listHeadwords(page).filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+}
+
+/** The result list's link of the entry with this headword. */
+export function entryLink(page: Page, headword: string): Locator {
+  return page.getByRole('link').filter({ has: listHeadword(page, headword) });
+}
+
 /** Every form cell on show whose text is "--". */
 export function emptyCells(scope: Page | Locator): Locator {
   return scope.getByLabel(/: --$/);

@@ -3,7 +3,7 @@
 
 import { expect, Page, test } from '@playwright/test';
 
-import { emptyCells, openApp, searchScreen } from './app';
+import { emptyCells, listHeadword, openApp, searchScreen } from './app';
 
 interface PageCase {
   ord: string;
@@ -239,7 +239,7 @@ test('the three pieces of a description are blue, orange and grey, on the headwo
   }
   // "borð í eldhúsi, matborð fjölskyldunnar": the first word stands again inside "matborð"
   await searchScreen(page).search('*borð');
-  const pieces = page.getByRole('link', { name: 'eldhúsborð', exact: true }).locator('xpath=following-sibling::*[1]/span');
+  const pieces = listHeadword(page, 'eldhúsborð').locator('xpath=following-sibling::*[1]/span');
   await expect(pieces).toHaveText([/^borð í eldhúsi\s+mat $/, 'borð ', 'fjölskyldunnar']);
   for (const [piece, colour] of [[0, BLUE], [1, ORANGE], [2, GREY]] as const) {
     await expect(pieces.nth(piece)).toHaveCSS('color', colour);

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { openApp, recordLookups, searchScreen, serviceReceived } from './app';
+import { listHeadwords, openApp, recordLookups, searchScreen, serviceReceived } from './app';
 import { SERVICE_URL } from './ports';
 
 test('the three tabs show icons only, the search tab focused at start', async ({ page }) => {
@@ -34,7 +34,8 @@ test('a query with several matches lists them, and a tap shows the one entry', a
   await screen.search('hlið');
   await expect(page.getByText('2 orð fundust. Smelltu á það orð sem þú vilt sjá:', { exact: true })).toBeVisible();
   const links = page.getByRole('link');
-  await expect(links).toHaveText(['hlið', 'hlið']);
+  await expect(listHeadwords(page)).toHaveText(['hlið', 'hlið']);
+  await expect(links).toHaveCount(2);
   await expect(page.getByText('op á girðingu eða vegg')).toBeVisible();
 
   const reply = page.waitForResponse((r) => r.url().endsWith('/api/ord/1015'));

@@ -3,7 +3,7 @@
 
 import { expect, Page, test } from '@playwright/test';
 
-import { openApp, recordLookups, searchScreen } from './app';
+import { entryLink, openApp, recordLookups, searchScreen } from './app';
 import { SERVICE_URL } from './ports';
 
 const COUNT = /orð fundust/;
@@ -129,7 +129,7 @@ test('back and forward go through list, entry and list, sending each step again 
   await expect(page).toHaveTitle('*borð – 5 orð – smaGRELD');
 
   const entry = page.waitForResponse((r) => r.url().startsWith(`${SERVICE_URL}/api/ord/`));
-  await page.getByRole('link', { name: 'skrifborð', exact: true }).click();
+  await entryLink(page, 'skrifborð').click();
   await entry;
   await expect(page.getByText('borð til að skrifa við', { exact: true })).toBeVisible();
   expect(address(page)).toMatch(/^\/beygingarmynd\/\*bor%C3%B0\/\d+$/);

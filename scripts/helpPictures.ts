@@ -111,7 +111,7 @@ async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
   if (shot.single) await page.getByText(shot.shows[0], { exact: true }).first().waitFor();
   else await page.getByText(COUNT_TEXT).waitFor();
   for (const word of shot.shows) {
-    const link = shot.single ? page.getByText(word, { exact: true }).first() : page.getByRole('link', { name: word, exact: true }).first();
+    const link = shot.single ? page.getByText(word, { exact: true }).first() : page.getByTestId('list-headword').filter({ hasText: new RegExp(`^${word}$`) }).first();
     await link.waitFor();
     const box = await link.boundingBox();
     if (!box || box.y + box.height > PHONE_HEIGHT) throw new Error(`${shot.file}: "${word}" is not in the picture`);

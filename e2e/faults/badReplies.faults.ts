@@ -6,6 +6,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { recordFigure } from '../../faults/figures';
+import { listHeadwords } from '../app';
 import {
   controls,
   expectNextLookupWorks,
@@ -94,7 +95,7 @@ test('records without bmyndir still make a list when there are several', async (
   await showBoard(page);
   await send(page, 'h*');
   await expect(page.getByText(COUNT_LINE(2), { exact: true })).toBeVisible();
-  await expect(page.getByRole('link')).toHaveText(['hestur', 'hryssa']);
+  await expect(listHeadwords(page)).toHaveText(['hestur', 'hryssa']);
   await expectUsable(page);
   await expectNextLookupWorks(page);
   recordFigure({ group: 'bad replies', tried: 1, failed: watched.errors.length });
@@ -118,7 +119,7 @@ test('a reply of 5,000 records shows all of them, and the page stays usable', as
   await expect(page.getByRole('link')).toHaveCount(5_000, { timeout: 30_000 });
   const last = page.getByRole('link').last();
   await last.scrollIntoViewIfNeeded();
-  await expect(last).toHaveText(many[4_999].ord);
+  await expect(listHeadwords(last)).toHaveText(many[4_999].ord);
   await expectUsable(page);
   await expectNextLookupWorks(page);
   recordFigure({ group: 'bad replies', tried: 1, failed: watched.errors.length });

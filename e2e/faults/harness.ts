@@ -6,7 +6,7 @@ import { expect, Page, Route } from '@playwright/test';
 
 import { handle } from '../../sample-service/handler';
 import { loadWordSet, SampleRecord, WordSet } from '../../sample-service/wordSet';
-import { PLACEHOLDER, SWITCH_LABEL } from '../app';
+import { listHeadwords, PLACEHOLDER, SWITCH_LABEL } from '../app';
 import { SERVICE_URL } from '../ports';
 
 export const words = new WordSet(loadWordSet());
@@ -127,5 +127,5 @@ export async function showBoard(page: Page): Promise<string> {
 export async function expectNextLookupWorks(page: Page): Promise<void> {
   await send(page, 'hlið');
   await expect(page.getByText(COUNT_LINE(2), { exact: true })).toBeVisible();
-  await expect(page.getByRole('link')).toHaveText(['hlið', 'hlið']);
+  await expect(listHeadwords(page)).toHaveText(['hlið', 'hlið']);
 }

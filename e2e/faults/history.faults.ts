@@ -6,6 +6,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { recordFigure } from '../../faults/figures';
 import { answerWith, FAILURE_LINE, json, outcomeText, pathOf, Scripted, send, watchPage } from './harness';
+import { listHeadwords } from '../app';
 import { SERVICE_URL } from '../ports';
 
 /** A small seeded generator, so that a failing run can be repeated. */
@@ -22,7 +23,7 @@ function listOf(text: string): Scripted {
   return json([`${text}a`, `${text}b`].map((ord, i) => ({ guid: `${text}-${i}`, ord, ofl_heiti: 'nafnorð', skyring: 'prófun' })));
 }
 
-const pageLinks = (page: Page) => page.getByTestId('page').getByRole('link').allTextContents();
+const pageLinks = (page: Page) => listHeadwords(page.getByTestId('page')).allTextContents();
 const addressText = (page: Page) => decodeURIComponent(new URL(page.url()).pathname.replace(/^\/ord\//, ''));
 const busy = (page: Page) => page.getByTestId('busy').count();
 
@@ -95,7 +96,7 @@ test('a failure while stepping back keeps the page it had, and never shows the p
   await page.goto('/');
   for (const text of ['m1', 'm2', 'm3']) {
     await send(page, text);
-    await expect(page.getByTestId('page').getByRole('link')).toHaveText([`${text}a`, `${text}b`]);
+    await expect(listHeadwords(page.getByTestId('page'))).toHaveText([`${text}a`, `${text}b`]);
   }
 
   // back twice at once: m2's lookup is still on its way when m1's fails
@@ -113,7 +114,7 @@ test('a failure while stepping back keeps the page it had, and never shows the p
   // the retry of the step the address names brings its page
   failing.delete('m1');
   await page.getByTestId('outcome-line').getByRole('link', { name: 'Reyna aftur' }).click();
-  await expect(page.getByTestId('page').getByRole('link')).toHaveText(['m1a', 'm1b']);
+  await expect(listHeadwords(page.getByTestId('page'))).toHaveText(['m1a', 'm1b']);
   if ((await outcomeText(page)) !== '') problems.push('the outcome line stayed after the retry');
 
   recordFigure({ group: 'history', tried: 1, failed: problems.length + watched.errors.length });

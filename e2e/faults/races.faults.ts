@@ -7,6 +7,7 @@ import { expect, Page, Route, test } from '@playwright/test';
 
 import { recordFigure } from '../../faults/figures';
 import { answerWith, FAILURE_LINE, json, outcomeText, pathOf, Scripted, send, watchPage } from './harness';
+import { listHeadwords } from '../app';
 import { SERVICE_URL } from '../ports';
 
 function permutations(n: number): number[][] {
@@ -26,7 +27,7 @@ function replyFor(tag: string): { headwords: string[]; answer: Scripted } {
 }
 
 // the page's links: the headwords of the list on show
-const links = (page: Page) => page.getByTestId('page').getByRole('link').allTextContents();
+const links = (page: Page) => listHeadwords(page.getByTestId('page')).allTextContents();
 const same = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 /** Polls until `done` holds or the time is up; returns whether it held. */
@@ -54,7 +55,7 @@ for (const n of [2, 3]) {
       await send(page, 'grunnur');
       await until(() => held.has('/api/ord/grunnur'));
       await answerWith(held.get('/api/ord/grunnur')!, base.answer);
-      await expect(page.getByTestId('page').getByRole('link')).toHaveText(base.headwords);
+      await expect(listHeadwords(page.getByTestId('page'))).toHaveText(base.headwords);
       let shown = base.headwords;
 
       const problems: string[] = [];
@@ -131,6 +132,6 @@ test('a tap on the search button counts when a reply lands in the middle of it',
   const counted = await until(() => sent.includes('/api/ord/seinna'));
   recordFigure({ group: 'races', tried: 1, failed: counted && watched.errors.length === 0 ? 0 : 1 });
   expect(sent).toContain('/api/ord/seinna');
-  await expect(page.getByTestId('page').getByRole('link')).toHaveText(['seinnaa', 'seinnab']);
+  await expect(listHeadwords(page.getByTestId('page'))).toHaveText(['seinnaa', 'seinnab']);
   expect(watched.errors).toEqual([]);
 });

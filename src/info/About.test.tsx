@@ -29,16 +29,17 @@ async function pressLanguageButton() {
 function expectedOutline(language: 'en' | 'is', title: string): string[] {
   const t = ABOUT_STRINGS[language];
   return [
+    `# ${t.screen_title}`,
     `[${title}]`,
     `${t.note} ${t.app_limited_access}`,
-    `# ${t.word_set}`,
+    `## ${t.word_set}`,
     t.word_set_text,
     t.is_appropriate,
     '---',
-    `# ${t.license_information}`,
+    `## ${t.license_information}`,
     t.copyright,
     '---',
-    `# ${t.report_issues}`,
+    `## ${t.report_issues}`,
     `${t.for_problems}${t.url}`,
     '---',
   ];
@@ -68,7 +69,7 @@ test('with "is" stored: the Icelandic page, the note in bold red right below the
   const note = within(aboutPage()).getByText('Skýring: ', ALL);
   expect(StyleSheet.flatten(note.props.style)).toMatchObject({ fontWeight: 'bold', color: 'red' });
   for (const heading of ['GRELD-kjarninn-orðasett', 'Leyfisupplýsingar', 'Tilkynna vandamál']) {
-    expect(within(aboutPage()).getByRole('header', { name: heading, ...ALL })).toBeTruthy();
+    expect(within(aboutPage()).getByRole('heading', { name: heading, ...ALL })).toBeTruthy();
   }
 });
 

@@ -2,6 +2,10 @@
 
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { headingProps } from '../a11y/heading';
+import { TextLink } from '../a11y/TextLink';
+import { languageProps } from '../a11y/language';
+import { ScreenTitle } from '../a11y/ScreenTitle';
 import { reportUrl } from '../settings';
 import { BLUE } from '../theme';
 import { infoStyles } from './infoStyles';
@@ -20,9 +24,16 @@ export function openReportAddress(): void {
 }
 
 export function About() {
-  const { title, text, press } = useInterfaceLanguage(ABOUT_STRINGS);
+  const { title, shown, text, press } = useInterfaceLanguage(ABOUT_STRINGS);
   return (
-    <ScrollView testID="about-page" style={infoStyles.page} contentContainerStyle={infoStyles.pageContent}>
+    <ScrollView
+      testID="about-page"
+      style={infoStyles.page}
+      contentContainerStyle={infoStyles.pageContent}
+      focusable
+      {...languageProps(shown)}
+    >
+      <ScreenTitle text={text('screen_title')} />
       <LanguageButton title={title} onPress={press} />
 
       <Text style={infoStyles.paragraph}>
@@ -30,27 +41,27 @@ export function About() {
         {text('app_limited_access')}
       </Text>
 
-      <Text accessibilityRole="header" style={infoStyles.heading}>
+      <Text {...headingProps(2)} style={infoStyles.heading}>
         {text('word_set')}
       </Text>
       <Text style={infoStyles.paragraph}>{text('word_set_text')}</Text>
       <Text style={infoStyles.paragraph}>{text('is_appropriate')}</Text>
       <Rule />
 
-      <Text accessibilityRole="header" style={infoStyles.heading}>
+      <Text {...headingProps(2)} style={infoStyles.heading}>
         {text('license_information')}
       </Text>
       <Text style={infoStyles.paragraph}>{text('copyright')}</Text>
       <Rule />
 
-      <Text accessibilityRole="header" style={infoStyles.heading}>
+      <Text {...headingProps(2)} style={infoStyles.heading}>
         {text('report_issues')}
       </Text>
       <Text style={infoStyles.paragraph}>
         {text('for_problems')}
-        <Text accessibilityRole="link" style={local.link} onPress={openReportAddress}>
+        <TextLink style={local.link} onPress={openReportAddress}>
           {text('url')}
-        </Text>
+        </TextLink>
       </Text>
       <Rule />
     </ScrollView>
@@ -59,5 +70,7 @@ export function About() {
 
 const local = StyleSheet.create({
   note: { fontWeight: 'bold', color: 'red' },
-  link: { color: BLUE },
+  // On the web the run's padding makes its tap target 44 points either way
+  // without moving a word (a phone draws no padding on a run of text).
+  link: { color: BLUE, paddingVertical: 13, paddingHorizontal: 5, marginHorizontal: -5, zIndex: 1 },
 });

@@ -9,7 +9,7 @@ import { LANGUAGE_KEY } from './languageSetting';
 import { outline } from './outlineForTests';
 import { HELP_STRINGS, HelpKey } from './strings/help';
 
-// The page from top to bottom: "---" a rule, "#" a heading, "@" a picture, else a paragraph key.
+// The page from top to bottom: "---" a rule, "#" a heading of the second level, "@" a picture, else a paragraph key.
 const LAYOUT = [
   '---',
   '# single_result', 'type_word', '@searchFinna', 'single_word_found', '---',
@@ -27,11 +27,12 @@ const LAYOUT = [
 function expectedOutline(language: 'en' | 'is', title: string): string[] {
   const table = HELP_STRINGS[language];
   return [
+    `# ${table.screen_title}`,
     `[${title}]`,
     ...LAYOUT.map((line) => {
       if (line === '---') return line;
       if (line.startsWith('@')) return `picture:${line.slice(1)}`;
-      if (line.startsWith('# ')) return `# ${table[line.slice(2) as HelpKey]}`;
+      if (line.startsWith('# ')) return `## ${table[line.slice(2) as HelpKey]}`;
       return table[line as HelpKey];
     }),
   ];
@@ -71,7 +72,8 @@ test('with nothing stored: English, the title "Íslensku", and nothing written u
 
   await press(languageButton());
   expect(outline(helpPage())).toEqual(expectedOutline('is', 'English'));
-  expect(within(helpPage()).getAllByRole('header')[0]).toHaveTextContent('Ein niðurstaða');
+  // the first heading after the screen's title
+  expect(within(helpPage()).getAllByRole('heading')[1]).toHaveTextContent('Ein niðurstaða');
   expect(await stored()).toBe('"is"');
 });
 

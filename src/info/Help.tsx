@@ -5,12 +5,15 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../a11y/heading';
+import { languageProps } from '../a11y/language';
+import { ScreenTitle } from '../a11y/ScreenTitle';
 import { LIGHT_GREY } from '../theme';
 import { HELP_SECTIONS, HelpPart } from './helpSections';
 import { infoStyles } from './infoStyles';
 import { LanguageButton } from './LanguageButton';
 import { Rule } from './Rule';
-import { pictureAspect, pictureSource } from './pictures';
+import { pictureAspect, pictureSource, pictureTextKey } from './pictures';
 import { HELP_STRINGS, HelpKey } from './strings/help';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 
@@ -20,21 +23,35 @@ function Part({ part, text }: { part: HelpPart; text: (key: HelpKey) => string }
   // would keep its file's height on the web).
   return (
     <View style={[local.frame, { aspectRatio: pictureAspect(part.name) }]}>
-      <Image testID={`picture-${part.name}`} source={pictureSource(part.name)} resizeMode="contain" style={local.picture} />
+      <Image
+        testID={`picture-${part.name}`}
+        source={pictureSource(part.name)}
+        role="img"
+        accessibilityLabel={text(pictureTextKey(part.name))}
+        resizeMode="contain"
+        style={local.picture}
+      />
     </View>
   );
 }
 
 export function Help() {
-  const { title, text, press } = useInterfaceLanguage(HELP_STRINGS);
+  const { title, shown, text, press } = useInterfaceLanguage(HELP_STRINGS);
   return (
-    <ScrollView testID="help-page" style={infoStyles.page} contentContainerStyle={infoStyles.pageContent}>
+    <ScrollView
+      testID="help-page"
+      style={infoStyles.page}
+      contentContainerStyle={infoStyles.pageContent}
+      focusable
+      {...languageProps(shown)}
+    >
+      <ScreenTitle text={text('screen_title')} />
       <LanguageButton title={title} onPress={press} />
       <Rule />
       {HELP_SECTIONS.map((section, i) => (
         <Fragment key={section.heading}>
           {i > 0 && <Rule />}
-          <Text accessibilityRole="header" style={infoStyles.heading}>
+          <Text {...headingProps(2)} style={infoStyles.heading}>
             {text(section.heading)}
           </Text>
           {section.parts.map((part, j) => (

@@ -1,7 +1,10 @@
 // The notice shown over the screen when the language store fails.
 
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { ErrorToast, ToastConfig } from 'react-native-toast-message';
+
+import { hiddenProps } from '../a11y/hidden';
 
 /** The platform's long notice duration (Android's LENGTH_LONG), used on every platform. */
 export const LONG_NOTICE_MS = 3500;
@@ -20,11 +23,22 @@ const config: ToastConfig = {
   report: (params) => <ErrorToast {...params} text1NumberOfLines={4} text1Style={local.text} />,
 };
 
-/** Mounted once, above everything else, at the root of the app. */
+/**
+ * Mounted once, above everything else, at the root of the app. The notice's
+ * box waits above the top of the screen between notices: out of reach of
+ * focus and the screen reader until a notice shows.
+ */
 export function NoticeHost() {
-  return <Toast config={config} />;
+  const [showing, setShowing] = useState(false);
+  return (
+    <View style={local.layer} testID="notice-layer" {...hiddenProps(!showing)}>
+      <Toast config={config} onShow={() => setShowing(true)} onHide={() => setShowing(false)} />
+    </View>
+  );
 }
 
 const local = StyleSheet.create({
+  // a line across the top of the screen, no height of its own: the notice's box hangs from it
+  layer: { position: 'absolute', top: 0, right: 0, left: 0 },
   text: { fontSize: 15, fontWeight: 'normal', color: 'black' },
 });

@@ -1,6 +1,7 @@
 // Reads a rendered page top to bottom as a list of short lines, for tests:
-// "[title]" a button, "# text" a heading, "---" a rule, "picture:name" a
-// picture and plain text for a paragraph (nested runs joined).
+// "[title]" a button, "# text" a heading ("## text" one of the second level,
+// and so on), "---" a rule, "picture:name" a picture and plain text for a
+// paragraph (nested runs joined).
 
 import type { screen } from '@testing-library/react-native';
 
@@ -22,7 +23,8 @@ export function outline(root: ReactTestInstance): string[] {
     if (typeof node === 'string') return;
     if (typeof node.type === 'string') {
       if (node.type === 'Text') {
-        lines.push(role(node) === 'header' ? `# ${textOf(node)}` : textOf(node));
+        const heading = role(node) === 'header' || role(node) === 'heading';
+        lines.push(heading ? `${'#'.repeat(Number(node.props['aria-level'] ?? 1))} ${textOf(node)}` : textOf(node));
         return;
       }
       if (role(node) === 'button') {

@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import sizes from '../images/pictureSizes.json';
+import type { HelpKey } from './strings/help';
 
 export type PictureName = keyof typeof sizes;
 
@@ -28,4 +29,9 @@ export function pictureSource(name: PictureName): ImageSourcePropType {
 export function pictureAspect(name: PictureName): number {
   const { width, height } = sizes[name];
   return width / height;
+}
+
+/** The key of a picture's text for the screen reader; a picture without one in the Help tables is a type error. */
+export function pictureTextKey(name: PictureName): HelpKey {
+  return `alt_${name}`;
 }

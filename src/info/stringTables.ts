@@ -25,4 +25,9 @@ export class StringTableSet<K extends string> {
   text(key: K): string {
     return this.active[key];
   }
+
+  /** The language of the table on show. */
+  language(): 'en' | 'is' {
+    return this.active === this.tables.is ? 'is' : 'en';
+  }
 }

@@ -9,6 +9,8 @@ import { StringTables, StringTableSet } from './stringTables';
 
 export interface InterfaceLanguage<K extends string> {
   title: string;
+  /** the language of the texts on show */
+  shown: 'en' | 'is';
   text: (key: K) => string;
   press: () => void;
 }
@@ -39,5 +41,6 @@ export function useInterfaceLanguage<K extends string>(tables: StringTables<K>):
 
   const press = useCallback(() => setLanguageState(language, tableSet, setLanguage, setTitle), [language, tableSet]);
   const text = useCallback((key: K) => tableSet.text(key), [tableSet]);
-  return { title, text, press };
+  // read on every draw: the set's active table changes with the language and the title, each of which redraws
+  return { title, shown: tableSet.language(), text, press };
 }

@@ -2,13 +2,15 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../a11y/heading';
 import type { SplitPieces } from './split';
 import { BLUE, GREY, ORANGE } from '../theme';
 import { styles } from './styles';
 
+/** The page's first-level heading. */
 export function ColorHeadingComponent({ headword, pieces }: { headword: string; pieces: SplitPieces }) {
   return (
-    <View style={styles.colorHeading}>
+    <View style={styles.colorHeading} {...headingProps(1)}>
       <Text style={local.headword}>{headword}</Text>
       <Text style={local.line}>
         <Text style={local.first}>{pieces[0]}</Text>

@@ -3,6 +3,7 @@
 import { Fragment, memo, RefObject, useDeferredValue, useEffect, useRef } from 'react';
 import { Role, StyleSheet, Text, TextProps, View } from 'react-native';
 
+import { headingProps } from '../a11y/heading';
 import { cellLook } from './cellLook';
 import { glossaryEntry, lineText } from './glossary';
 import type { LabelActions, LabelTarget } from './labelBubble';
@@ -145,7 +146,11 @@ const RowView = memo(function RowView({ row, actions, onMarked }: { row: Row; ac
   switch (row.kind) {
     case 'heading':
       return (
-        <Text style={styles[row.style]} role="heading" {...(explained(row.text, actions) ? pressProps(row.text, actions, 'heading') : undefined)}>
+        <Text
+          style={styles[row.style]}
+          {...headingProps(row.level ?? 2)}
+          {...(explained(row.text, actions) ? pressProps(row.text, actions, 'heading') : undefined)}
+        >
           {row.text}
         </Text>
       );

@@ -5,7 +5,7 @@ import { dispatch } from './dispatch';
 import { loadResultData } from './formTable';
 import { markRows, Naming } from './marking';
 import type { LookupRecord } from './records';
-import type { Row } from './rows';
+import { Row, withHeadingLevels } from './rows';
 import { makeSplitString, SplitPieces } from './split';
 
 export interface Paradigm {
@@ -25,7 +25,7 @@ export interface Paradigm {
 export function buildParadigm(record: LookupRecord, searched?: string): Paradigm | null {
   const row = dispatch(record.ofl_heiti);
   if (!row) return null;
-  const rows = row.content ? row.content(loadResultData(record.bmyndir), record) : [];
+  const rows = row.content ? withHeadingLevels(row.content(loadResultData(record.bmyndir), record)) : [];
   const page: Paradigm = { headword: record.ord, pieces: makeSplitString(record.skyring, record.ofl_heiti), rows };
   if (searched === undefined) return page;
   const marked = markRows(rows, searched);

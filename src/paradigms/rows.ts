@@ -1,10 +1,14 @@
 // The row model every paradigm table is made of. Builders are pure functions
 // from the form table to rows; `Rows.tsx` is their one renderer.
 
+import type { HeadingLevel } from '../a11y/heading';
 import { Flag } from './formTable';
 import type { StyleName } from './styles';
 
 export type HeadingStyle = 'sectionHeading1' | 'sectionHeading2' | 'sectionHeading3';
+
+/** How deep each heading style stands: a sectionHeading3 under a sectionHeading1 alone is one level below it. */
+const HEADING_RANK: Record<HeadingStyle, number> = { sectionHeading1: 1, sectionHeading2: 2, sectionHeading3: 3 };
 export type TextStyle = 'plainText' | 'smallText' | 'lineItem' | 'wordName';
 
 /** A cell's width where its named styles do not give the one wanted. */
@@ -38,7 +42,7 @@ export interface LinePart {
 }
 
 export type Row =
-  | { kind: 'heading'; text: string; style: HeadingStyle }
+  | { kind: 'heading'; text: string; style: HeadingStyle; /** set by withHeadingLevels */ level?: HeadingLevel }
   | { kind: 'header'; cells: Cell[] }
   | { kind: 'forms'; cells: Cell[] }
   | {
@@ -96,4 +100,21 @@ export function withSeparators(rows: Row[], after: (index: number) => boolean): 
     if (after(i)) out.push(separator);
   });
   return out;
+}
+
+/**
+ * Gives each heading its level in the page's outline, the headword line
+ * being the first: a heading stands one level below the nearest heading
+ * before it of a higher style, so no level is skipped where a section has no
+ * heading of the middle style.
+ */
+export function withHeadingLevels(rows: readonly Row[]): Row[] {
+  const open: number[] = []; // ranks of the headings the current row stands under
+  return rows.map((row) => {
+    if (row.kind !== 'heading') return row;
+    const rank = HEADING_RANK[row.style];
+    while (open.length > 0 && open[open.length - 1] >= rank) open.pop();
+    open.push(rank);
+    return { ...row, level: (open.length + 1) as HeadingLevel };
+  });
 }

@@ -117,7 +117,8 @@ describe('the page', () => {
     await search('f*');
     await answer('/api/beygingarmynd/f*', jsonReply([fish, bird]));
     expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
-    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['fiskur', 'fugl']);
+    expect(screen.getAllByTestId('list-headword').map((headword) => headword.props.children)).toEqual(['fiskur', 'fugl']);
+    expect(screen.getAllByRole('link')).toHaveLength(2);
 
     await act(async () => {
       fireEvent.press(screen.getByText('fugl'));

@@ -7,13 +7,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { reachBox } from '../a11y/reach';
+import { ScreenTitle } from '../a11y/ScreenTitle';
+import { TextLink } from '../a11y/TextLink';
 import { BLUE, PLACEHOLDER_GREY } from '../theme';
 import { requestPath } from './encode';
 import { LetterRow } from './LetterRow';
 import { Selection } from './letters';
 import { useMarkedScroll } from './markedScroll';
 import { OutcomeLineView } from './OutcomeLineView';
-import { buildPage, pageTitle } from './page';
+import { APP_TITLE, buildPage, pageTitle } from './page';
 import { PageBody } from './PageBody';
 import { entryStep, inputText, searchedText, Step, typedStep } from './step';
 import { getData, storeData } from './switchSetting';
@@ -144,11 +147,12 @@ export function Home({ step, stepKey, history }: Props) {
         contentContainerStyle={local.pageContent}
         keyboardShouldPersistTaps="handled"
         onLayout={onPageLayout}
+        focusable
       >
         {entryFrom && (
-          <Text style={local.back} role="link" onPress={goBack}>
+          <TextLink style={local.back} onPress={goBack}>
             {BACK_LABEL}
-          </Text>
+          </TextLink>
         )}
         <PageBody page={page} onLink={onLink} language={language} onMarkedCell={onMarkedCell} />
       </ScrollView>
@@ -163,23 +167,27 @@ export function Home({ step, stepKey, history }: Props) {
   const { inputRef, selection, onSelectionChange, onChangeText, insert } = useLetterInput(query, setQuery);
   const renderInputBox = useCallback(
     (text: string, on: boolean, waiting: boolean, selected: Selection | undefined) => (
-      <View>
+      <View accessibilityRole="search" style={local.controls}>
         <View style={local.searchRow}>
-          <TextInput
-            ref={inputRef}
-            style={local.input}
-            value={text}
-            onChangeText={onChangeText}
-            selection={selected}
-            onSelectionChange={onSelectionChange}
-            onSubmitEditing={() => submitSearch(text, 'ord')}
-            placeholder={PLACEHOLDER}
-            placeholderTextColor={PLACEHOLDER_GREY}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-            accessibilityLabel={PLACEHOLDER}
-          />
+          <View style={local.inputBox}>
+            {/* a tap just above or below the input, which draws 35 points high, focuses it */}
+            <Pressable style={local.inputReach} onPress={() => inputRef.current?.focus()} accessible={false} tabIndex={-1} testID="reach" />
+            <TextInput
+              ref={inputRef}
+              style={local.input}
+              value={text}
+              onChangeText={onChangeText}
+              selection={selected}
+              onSelectionChange={onSelectionChange}
+              onSubmitEditing={() => submitSearch(text, 'ord')}
+              placeholder={PLACEHOLDER}
+              placeholderTextColor={PLACEHOLDER_GREY}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="search"
+              accessibilityLabel={PLACEHOLDER}
+            />
+          </View>
           <Pressable
             style={local.button}
             role="button"
@@ -202,7 +210,11 @@ export function Home({ step, stepKey, history }: Props) {
         <LetterRow onLetter={insert} />
         <View style={local.switchRow}>
           <Text style={local.switchLabel}>{SWITCH_LABEL}</Text>
-          <Switch value={on} onValueChange={onToggle} style={local.switch} accessibilityLabel={SWITCH_LABEL} />
+          <View>
+            {/* a tap around the switch, within 44 points square of it, moves it too (the keyboard and screen readers use the switch) */}
+            <Pressable style={local.switchReach} onPress={() => onToggle(!on)} accessible={false} tabIndex={-1} testID="reach" />
+            <Switch value={on} onValueChange={onToggle} style={local.switch} accessibilityLabel={SWITCH_LABEL} />
+          </View>
         </View>
       </View>
     ),
@@ -217,6 +229,7 @@ export function Home({ step, stepKey, history }: Props) {
 
   return (
     <View style={local.screen}>
+      {page.kind !== 'paradigm' && <ScreenTitle text={APP_TITLE} />}
       {inputBox}
       <OutcomeLineView line={line} onRetry={retry} />
       {pageView}
@@ -224,11 +237,21 @@ export function Home({ step, stepKey, history }: Props) {
   );
 }
 
+// The switch draws 38 × 19 points in its 31 points high row; its target
+// stands from the row's top 44 points down, over the top of the page.
+const SWITCH_REACH = { top: 6, bottom: 19, left: 3, right: 3 };
+
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // above the page, so that the switch's target reaching over its top takes the taps there
+  controls: { zIndex: 1 },
+  inputBox: { width: '70%' },
+  inputReach: reachBox({ top: 4.5, bottom: 4.5 }),
+  switchReach: reachBox(SWITCH_REACH),
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 10 },
   input: {
-    width: '70%',
+    // drawn above its reach
+    position: 'relative',
     color: 'black',
     fontSize: 18,
     borderBottomWidth: 2,
@@ -244,5 +267,6 @@ const local = StyleSheet.create({
   switch: { transform: [{ scale: 0.95 }] },
   page: { flex: 1, backgroundColor: 'white' },
   pageContent: { paddingHorizontal: 10, paddingBottom: 20 },
-  back: { color: BLUE, fontSize: 16, paddingVertical: 4, alignSelf: 'flex-start' },
+  // drawn 27 points high; its target reaches 18 further down, over the headword line
+  back: { color: BLUE, fontSize: 16, paddingTop: 4, paddingBottom: 22, marginBottom: -18, alignSelf: 'flex-start', zIndex: 1 },
 });

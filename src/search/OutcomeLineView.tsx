@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { TextLink } from '../a11y/TextLink';
 import { BLUE } from '../theme';
 import { lineText, OutcomeLine, RETRY } from './outcome';
 
@@ -14,9 +15,9 @@ export const OutcomeLineView = memo(function OutcomeLineView({ line, onRetry }: 
       {line.kind === 'failed' && (
         <>
           {' '}
-          <Text style={local.link} role="link" onPress={onRetry}>
+          <TextLink style={local.link} onPress={onRetry}>
             {RETRY}
-          </Text>
+          </TextLink>
         </>
       )}
     </Text>
@@ -25,5 +26,9 @@ export const OutcomeLineView = memo(function OutcomeLineView({ line, onRetry }: 
 
 const local = StyleSheet.create({
   line: { fontSize: 14, color: 'black', paddingHorizontal: 10, paddingBottom: 4 },
-  link: { color: BLUE, textDecorationLine: 'underline' },
+  // On the web the run's padding makes its tap target 46 points high without
+  // moving a line (a phone draws no padding on a run of text). It reaches up,
+  // over the text above, and no further down than the line's own inset, so it
+  // leaves the top of the page (where "‹ Til baka" may stand) alone.
+  link: { color: BLUE, textDecorationLine: 'underline', paddingTop: 26, paddingBottom: 4, zIndex: 2 },
 });

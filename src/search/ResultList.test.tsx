@@ -11,7 +11,12 @@ const SCREENFUL = 17;
 const items = (n: number, stem: string): ListItem[] =>
   Array.from({ length: n }, (_, i) => ({ guid: `${stem}-${i}`, ord: `${stem}${i}`, pieces: ['', `lýsing ${i}`, ''] }));
 
-const linkTexts = () => screen.queryAllByRole('link').map((link) => link.props.children as string);
+/** The headword of each row, top to bottom; each row is one link holding its headword. */
+function linkTexts(): string[] {
+  const headwords = screen.queryAllByTestId('list-headword');
+  expect(screen.queryAllByRole('link')).toHaveLength(headwords.length);
+  return headwords.map((headword) => headword.props.children as string);
+}
 
 /** Runs the frames and timers that draw the later batches, one batch per turn. */
 function drawTheRest() {

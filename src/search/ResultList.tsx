@@ -1,8 +1,9 @@
 // The count line and the list of matching entries.
 
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { enterAndSpacePress } from '../a11y/keys';
 import { SplitDescription } from '../paradigms/ColorHeadingComponent';
 import { BLUE } from '../theme';
 import type { ListItem } from './page';
@@ -14,14 +15,19 @@ interface Props {
   onLink: (guid: string) => void;
 }
 
+/**
+ * One entry: the whole row, headword and description, is its link and its
+ * tap target; the keyboard presses it with Enter or Space.
+ */
 const ResultRow = memo(function ResultRow({ item, onLink }: { item: ListItem; onLink: (guid: string) => void }) {
+  const open = () => onLink(item.guid);
   return (
-    <View style={local.row}>
-      <Text style={local.link} role="link" onPress={() => onLink(item.guid)}>
+    <Pressable style={local.row} role="link" onPress={open} {...enterAndSpacePress(open)}>
+      <Text style={local.link} testID="list-headword">
         {item.ord}
       </Text>
       <SplitDescription pieces={item.pieces} />
-    </View>
+    </Pressable>
   );
 });
 
@@ -44,6 +50,7 @@ export const ResultList = memo(function ResultList({ count, items, onLink }: Pro
 
 const local = StyleSheet.create({
   count: { fontSize: 16, color: 'black', marginVertical: 6 },
-  row: { marginBottom: 8 },
+  // the space below a row is part of its tap target
+  row: { paddingBottom: 8, alignSelf: 'stretch' },
   link: { fontWeight: 'bold', textDecorationLine: 'underline', color: BLUE, fontSize: 20 },
 });

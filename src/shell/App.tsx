@@ -3,10 +3,13 @@
 // The one icon set the app draws, imported alone: the package's index brings
 // every set's glyph map into the bundle.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { BottomTabBar, BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { hiddenProps } from '../a11y/hidden';
 
 import { SearchTab } from '../search/SearchTab';
 import { About } from '../info/About';
@@ -34,12 +37,44 @@ function tabOptions(tab: TabDescription) {
   };
 }
 
+/**
+ * A tab's screen as the page's main landmark. Screens stay mounted once shown;
+ * while another tab is on show, this one is inert on the web and hidden from
+ * the screen reader on a phone, so neither focus nor a reader walks into it.
+ */
+function tabScene(Screen: ComponentType): ComponentType {
+  function TabScene() {
+    const focused = useIsFocused();
+    return (
+      <View style={styles.fill} role="main" {...hiddenProps(!focused)}>
+        <Screen />
+      </View>
+    );
+  }
+  TabScene.displayName = `TabScene(${Screen.displayName ?? Screen.name})`;
+  return TabScene;
+}
+
+const SearchScene = tabScene(SearchTab);
+const HelpScene = tabScene(Help);
+const AboutScene = tabScene(About);
+
+/** The bar of tabs, as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export default function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <NavigationContainer linking={linking}>
           <Tab.Navigator
+            tabBar={TabBar}
             screenOptions={{
               headerShown: false,
               tabBarShowLabel: false,
@@ -47,9 +82,9 @@ export default function App() {
               tabBarStyle: { backgroundColor: TAB_BAR_BLUE },
             }}
           >
-            <Tab.Screen name={TABS.search.route} component={SearchTab} options={tabOptions(TABS.search)} />
-            <Tab.Screen name={TABS.help.route} component={Help} options={tabOptions(TABS.help)} />
-            <Tab.Screen name={TABS.about.route} component={About} options={tabOptions(TABS.about)} />
+            <Tab.Screen name={TABS.search.route} component={SearchScene} options={tabOptions(TABS.search)} />
+            <Tab.Screen name={TABS.help.route} component={HelpScene} options={tabOptions(TABS.help)} />
+            <Tab.Screen name={TABS.about.route} component={AboutScene} options={tabOptions(TABS.about)} />
           </Tab.Navigator>
         </NavigationContainer>
       </SafeAreaView>

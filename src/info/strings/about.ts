@@ -19,6 +19,8 @@ const en = {
   report_issues: 'Reporting issues',
   for_problems: 'For problems with the GRELD-kjarninn ',
   url: 'app. ',
+  // the screen's title, for a screen reader
+  screen_title: 'About',
 } as const;
 
 export type AboutKey = keyof typeof en;
@@ -36,6 +38,7 @@ const is: Record<AboutKey, string> = {
   report_issues: 'Tilkynna vandamál',
   for_problems: 'Fyrir vandamál með GRELD-kjarninn-',
   url: 'appið. ',
+  screen_title: 'Um forritið',
 };
 
 export const ABOUT_STRINGS: StringTables<AboutKey> = { en, is };

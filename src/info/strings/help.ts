@@ -53,6 +53,24 @@ const en = {
     'With the switch on, the paradigm page marks each cell that holds the form you searched for with a blue frame, names those cells under the headword line, for example “hesti — Þgf. Et. án greinis”, and scrolls to the first of them.',
   label_explained:
     'Tap a label or a heading of the tables, such as “Þgf.” or “Sagnbót”, to see what it means, and tap again to close it. On a computer you may also hold the mouse over it or press Enter. The explanation is in the language chosen with the button at the top of this page.',
+
+  // The screen's title for a screen reader, and what each picture shows.
+  screen_title: 'Help',
+  alt_searchFinna:
+    'The search screen after a search for “borð”: the headword borð with its description, and the table of its forms in the singular and plural, without and with the article.',
+  alt_searchRegular: 'The search screen after a search for “hlið”: a list of two words, both spelled hlið, each with its own description.',
+  alt_switchControl:
+    'The switch off and a search for “lög”: the page of the noun lög, whose table has forms in the plural only.',
+  alt_switchControlOn: 'The switch on and a search for “lög”: a list of two words, lag and lög.',
+  alt_talWildCard: 'A search for “tal*”: a list of four words, tal, tala, talmál and talsmaður.',
+  alt_starBord: 'A search for “*borð”: a list of five words, borð, skrifborð, eldhúsborð, hlaðborð and mælaborð.',
+  alt_starGreid: 'A search for “*greið*”: a list of two words, greiðsla and hárgreiðsla.',
+  alt_bUnderScore: 'A search for “b_k”: a list of two words, bók and bak.',
+  alt_underNNUnder: 'A search for “_a_ur”: a list of three words, dalur, matur and hagur.',
+  alt_thadPlain:
+    'A search for “thad”, typed in plain letters: the line under the switch says that “thad” was not found and that the word “það” is shown instead, with the table of its forms.',
+  alt_markedForm:
+    'The switch on and a search for “hesti”: the page of hestur, with the cell hesti framed in blue, the line “hesti — Þgf. Et. án greinis” under the headword, and the explanation of “Þgf.” in a bubble.',
 } as const;
 
 export type HelpKey = keyof typeof en;
@@ -110,6 +128,23 @@ const is: Record<HelpKey, string> = {
     'Þegar kveikt er á rofanum eru reitirnir sem geyma myndina sem leitað var að merktir með bláum ramma. Undir orðinu efst á síðunni stendur í hvaða reitum hún er, til dæmis „hesti — Þgf. Et. án greinis“, og skjárinn færist að fyrsta merkta reitnum.',
   label_explained:
     'Smelltu á heiti eða fyrirsögn í töflunum, til dæmis „Þgf.“ eða „Sagnbót“, til að sjá hvað það merkir, og smelltu aftur til að loka skýringunni. Í tölvu má líka halda músinni yfir því eða ýta á Enter. Skýringin er á því máli sem er valið með hnappnum efst á þessari síðu.',
+
+  screen_title: 'Hjálp',
+  alt_searchFinna:
+    'Skjámynd eftir leit að „borð“: orðið borð með skýringu sinni og tafla yfir beygingarmyndir þess í eintölu og fleirtölu, án greinis og með greini.',
+  alt_searchRegular: 'Skjámynd eftir leit að „hlið“: listi yfir tvö orð sem bæði eru skrifuð hlið, hvort með sinni skýringu.',
+  alt_switchControl:
+    'Slökkt á rofanum og leitað að „lög“: síða nafnorðsins lög, en í töflu þess eru aðeins beygingarmyndir í fleirtölu.',
+  alt_switchControlOn: 'Kveikt á rofanum og leitað að „lög“: listi yfir tvö orð, lag og lög.',
+  alt_talWildCard: 'Leitað að „tal*“: listi yfir fjögur orð, tal, tala, talmál og talsmaður.',
+  alt_starBord: 'Leitað að „*borð“: listi yfir fimm orð, borð, skrifborð, eldhúsborð, hlaðborð og mælaborð.',
+  alt_starGreid: 'Leitað að „*greið*“: listi yfir tvö orð, greiðsla og hárgreiðsla.',
+  alt_bUnderScore: 'Leitað að „b_k“: listi yfir tvö orð, bók og bak.',
+  alt_underNNUnder: 'Leitað að „_a_ur“: listi yfir þrjú orð, dalur, matur og hagur.',
+  alt_thadPlain:
+    'Leitað að „thad“ án íslenskra stafa: línan undir rofanum segir að „thad“ hafi ekki fundist og að orðið „það“ sé sýnt í staðinn, með töflu yfir beygingarmyndir þess.',
+  alt_markedForm:
+    'Kveikt á rofanum og leitað að „hesti“: síða orðsins hestur, þar sem reiturinn hesti er merktur með bláum ramma, línan „hesti — Þgf. Et. án greinis“ stendur undir orðinu og skýring á „Þgf.“ birtist í blöðru.',
 };
 
 export const HELP_STRINGS: StringTables<HelpKey> = { en, is };

@@ -2,6 +2,7 @@
 // keys the screens look up, and the texts that are fixed word for word.
 
 import { HELP_SECTIONS } from '../helpSections';
+import { pictureTextKey } from '../pictures';
 import type { StringTables } from '../stringTables';
 import { ABOUT_STRINGS } from './about';
 import { HELP_STRINGS } from './help';
@@ -14,14 +15,19 @@ const HELP_KEYS = [
   'icelandic_letters', 'letter_row', 'plain_letters', 'plain_headwords',
   'searched_form', 'marked_cells', 'label_explained',
 ];
+/** Texts for the screen reader alone: the screen's title, and on Help what each picture shows. */
+const HELP_SPOKEN_KEYS = [
+  'screen_title', 'alt_searchFinna', 'alt_searchRegular', 'alt_switchControl', 'alt_switchControlOn', 'alt_talWildCard',
+  'alt_starBord', 'alt_starGreid', 'alt_bUnderScore', 'alt_underNNUnder', 'alt_thadPlain', 'alt_markedForm',
+];
 const ABOUT_KEYS = [
   'note', 'app_limited_access', 'word_set', 'word_set_text', 'is_appropriate', 'license_information', 'copyright',
   'report_issues', 'for_problems', 'url',
 ];
 
 const SETS: [string, StringTables<string>, string[]][] = [
-  ['Help', HELP_STRINGS, HELP_KEYS],
-  ['About', ABOUT_STRINGS, ABOUT_KEYS],
+  ['Help', HELP_STRINGS, [...HELP_KEYS, ...HELP_SPOKEN_KEYS]],
+  ['About', ABOUT_STRINGS, [...ABOUT_KEYS, 'screen_title']],
 ];
 
 describe.each(SETS)('the %s tables', (_name, tables, keys) => {
@@ -75,4 +81,12 @@ test('the Help page shows every text of its tables once, and eleven pictures onc
   const pictures = HELP_SECTIONS.flatMap((s) => s.parts.flatMap((p) => (p.kind === 'picture' ? [p.name] : [])));
   expect(new Set(pictures).size).toBe(11);
   expect(pictures).toHaveLength(11);
+});
+
+test.each(['en', 'is'] as const)('in %s, each Help picture has a text of its own that names its search', (language) => {
+  const pictures = HELP_SECTIONS.flatMap((s) => s.parts.flatMap((p) => (p.kind === 'picture' ? [p.name] : [])));
+  const texts = pictures.map((name) => HELP_STRINGS[language][pictureTextKey(name)]);
+  expect(new Set(texts).size).toBe(pictures.length);
+  // every picture shows a search: its text quotes what was searched
+  for (const text of texts) expect(text).toMatch(language === 'en' ? /“[^”]+”/ : /„[^“]+“/);
 });

@@ -1,0 +1,88 @@
+// Every tappable thing on show is a target of at least 44 × 44 points, and
+// each point of that target reaches it: the control itself, or the
+// transparent reach that stands around a control drawn smaller.
+
+import { expect, Page, test } from '@playwright/test';
+
+import { openApp, searchScreen } from './app';
+import { SERVICE_URL } from './ports';
+
+interface Target {
+  name: string;
+  width: number;
+  height: number;
+  /** points of the target that a tap would not bring to the control */
+  missed: number;
+}
+
+/** The targets of every control on show, measured by hit-testing a grid of points two apart. */
+function targets(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    const controls = Array.from(
+      document.querySelectorAll('a, button, input, [role="link"], [role="button"], [role="switch"], [role="tab"]'),
+    ).filter((c) => !c.closest('[inert]') && c.getClientRects().length > 0);
+    return controls.map((control) => {
+      // a reach belongs to the control it stands beside: the nearest ancestor holding one and no other control
+      let reaches: Element[] = [];
+      for (let a: Element | null = control; a && reaches.length === 0; a = a.parentElement) {
+        const here = a;
+        if (controls.some((other) => other !== control && here.contains(other))) break;
+        reaches = Array.from(here.querySelectorAll('[data-testid="reach"]'));
+      }
+      const rects = [control, ...reaches].map((e) => e.getBoundingClientRect());
+      const left = Math.min(...rects.map((r) => r.left));
+      const right = Math.max(...rects.map((r) => r.right));
+      const top = Math.min(...rects.map((r) => r.top));
+      const bottom = Math.max(...rects.map((r) => r.bottom));
+      // a rounded control is not hit in its corners
+      const radius = parseFloat(getComputedStyle(control).borderTopLeftRadius) || 0;
+      let missed = 0;
+      for (let x = left + 0.5; x < right; x += 2) {
+        for (let y = top + 0.5; y < bottom; y += 2) {
+          const inCorner = (x < left + radius || x > right - radius) && (y < top + radius || y > bottom - radius);
+          if (inCorner) continue;
+          const hit = document.elementFromPoint(x, y);
+          const reached = hit !== null && (control.contains(hit) || reaches.some((r) => r.contains(hit)));
+          if (!reached) missed++;
+        }
+      }
+      const name = `${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? ''}"`;
+      return { name, width: Math.round(right - left), height: Math.round(bottom - top), missed };
+    });
+  });
+}
+
+async function expectTargets(page: Page, mustHave: RegExp[]) {
+  const found = await targets(page);
+  for (const pattern of mustHave) expect(found.map((t) => t.name)).toContainEqual(expect.stringMatching(pattern));
+  for (const target of found) {
+    expect.soft(target.width, `${target.name} wide`).toBeGreaterThanOrEqual(44);
+    expect.soft(target.height, `${target.name} high`).toBeGreaterThanOrEqual(44);
+    expect.soft(target.missed, `points of ${target.name} that miss it`).toBe(0);
+  }
+}
+
+test('the search screen, a list, an entry opened from it and the outcome line', async ({ page }) => {
+  await openApp(page);
+  await searchScreen(page).search('hlið');
+  await expectTargets(page, [/^input/, /^button "Leita"/, /^switch/, /^link "hliðflötur/, /^tab "Um"/]);
+  await page.getByRole('link').first().click();
+  await expect(page.getByText(/orð fundust/)).toHaveCount(0);
+  await expectTargets(page, [/^link "‹ Til baka"/]);
+
+  await page.route(`${SERVICE_URL}/**`, (route) => route.abort());
+  await searchScreen(page).input.fill('borð');
+  await searchScreen(page).input.press('Enter');
+  await expect(page.getByRole('link', { name: 'Reyna aftur' })).toBeVisible();
+  await expectTargets(page, [/^link "Reyna aftur"/]);
+});
+
+test('Help and About', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'GRELD-kjarninn - Hjálp', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Single result' })).toBeVisible();
+  await expectTargets(page, [/^button "Íslensku"/]);
+  await page.getByRole('tab', { name: 'Um', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Reporting issues' })).toBeVisible();
+  await expectTargets(page, [/^button "Íslensku"/, /^link "app\."/]);
+});

@@ -1,0 +1,8 @@
+// The language of the whole page. A phone app has no document: the system
+// reads each text in the language the text is marked with, or the phone's.
+
+import type { LanguageCode } from './language';
+
+export function setDocumentLanguage(code: LanguageCode): void {
+  void code;
+}
