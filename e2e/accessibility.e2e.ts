@@ -158,8 +158,15 @@ test('each Help picture says what it shows, in the language on show', async ({ p
   await openApp(page);
   await openTab(page, 'GRELD-kjarninn - Hjálp');
   const pictures = page.getByTestId(/^picture-/);
-  await expect(pictures).toHaveCount(9);
-  for (const picture of await pictures.all()) await expect(picture).toHaveRole('img');
+  await expect(pictures.first()).toBeVisible();
+  const names = new Set<string>();
+  for (const picture of await pictures.all()) {
+    await expect(picture).toHaveRole('img');
+    names.add((await picture.getAttribute('aria-label')) ?? '');
+  }
+  // one text of its own for each picture
+  expect(names.size).toBe(await pictures.count());
+  expect(names).not.toContain('');
   await expect(pictures.first()).toHaveAccessibleName(/^The search screen after a search for “borð”/);
   await page.getByRole('button', { name: 'Íslensku' }).click();
   await page.getByRole('button', { name: 'Íslensku' }).click();

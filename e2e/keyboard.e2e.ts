@@ -78,7 +78,7 @@ test('a list entry opens with Enter and with Space, and "‹ Til baka" with Spac
 test('the switch moves with Space, and the search button sends with Enter and Space', async ({ page }) => {
   await openApp(page);
   const screen = searchScreen(page);
-  await tabTo(page, named('switch'));
+  await tabTo(page, named('switch Leita að beygingarmynd'));
   await page.keyboard.press(' ');
   await expect(screen.switch).toBeChecked();
   await screen.input.fill('borð');
@@ -90,6 +90,28 @@ test('the switch moves with Space, and the search button sends with Enter and Sp
   reply = page.waitForResponse((r) => r.url().endsWith('/api/beygingarmynd/bor%C3%B0'));
   await page.keyboard.press(' ');
   await reply;
+});
+
+test('the letter keys type with Enter and Space, and shift turns capitals on with Space', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await tabTo(page, named('input Leit í beygingarlýsingu'));
+  await page.keyboard.type('ma');
+  await tabTo(page, named('button ð'));
+  await page.keyboard.press('Enter');
+  await expect(screen.input).toHaveValue('mað');
+  // the key hands the focus back to the input, the cursor after the letter
+  await expect(screen.input).toBeFocused();
+  await tabTo(page, named('switch Hástafir'));
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('switch', { name: 'Hástafir' })).toBeChecked();
+  await page.keyboard.press('Shift+Tab');
+  expect((await focused(page)).name).toBe('button Ý');
+  await page.keyboard.press(' ');
+  await expect(screen.input).toHaveValue('maðÝ');
+  await tabTo(page, named('switch Hástafir'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('switch', { name: 'Hástafir' })).not.toBeChecked();
 });
 
 test('"Reyna aftur" sends the lookup again with Enter', async ({ page }) => {

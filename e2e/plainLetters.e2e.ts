@@ -4,7 +4,7 @@
 
 import { expect, Page, Route, test } from '@playwright/test';
 
-import { openApp, recordLookups, searchScreen } from './app';
+import { entryLink, listHeadwords, openApp, recordLookups, searchScreen } from './app';
 import { SERVICE_URL } from './ports';
 
 const outcome = (page: Page) => page.getByTestId('outcome-line');
@@ -61,11 +61,11 @@ test('"hlid" lists both entries hlið, and a tap on one is a step from that list
   await searchScreen(page).search('hlid');
   await expect(outcome(page)).toHaveText('„hlid“ fannst ekki. Í staðinn eru sýnd orð með íslenskum stöfum.');
   await expect(page.getByText(COUNT)).toHaveText('2 orð fundust. Smelltu á það orð sem þú vilt sjá:');
-  await expect(page.getByTestId('page').getByRole('link')).toHaveText(['hlið', 'hlið']);
+  await expect(listHeadwords(page.getByTestId('page'))).toHaveText(['hlið', 'hlið']);
 
   const sent = recordLookups(page);
   const entry = page.waitForResponse((r) => r.url() === `${SERVICE_URL}/api/ord/1015`);
-  await page.getByRole('link', { name: 'hlið' }).nth(1).click();
+  await entryLink(page, 'hlið').nth(1).click();
   await entry;
   await expect(page.getByText('op á girðingu eða vegg', { exact: true })).toBeVisible();
   await expect(outcome(page)).toHaveCount(0);

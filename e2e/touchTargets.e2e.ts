@@ -9,6 +9,8 @@ import { SERVICE_URL } from './ports';
 
 interface Target {
   name: string;
+  /** a key of the letter row, which may be as narrow as 32 points so that eleven fit a phone's width */
+  letterKey: boolean;
   width: number;
   height: number;
   /** points of the target that a tap would not bring to the control */
@@ -37,8 +39,9 @@ function targets(page: Page): Promise<Target[]> {
       // a rounded control is not hit in its corners
       const radius = parseFloat(getComputedStyle(control).borderTopLeftRadius) || 0;
       let missed = 0;
-      for (let x = left + 0.5; x < right; x += 2) {
-        for (let y = top + 0.5; y < bottom; y += 2) {
+      // a point a pixel inside each edge: an edge at a fraction of a pixel may fall to the neighbour
+      for (let x = left + 1; x <= right - 1; x += 2) {
+        for (let y = top + 1; y <= bottom - 1; y += 2) {
           const inCorner = (x < left + radius || x > right - radius) && (y < top + radius || y > bottom - radius);
           if (inCorner) continue;
           const hit = document.elementFromPoint(x, y);
@@ -47,7 +50,8 @@ function targets(page: Page): Promise<Target[]> {
         }
       }
       const name = `${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? ''}"`;
-      return { name, width: Math.round(right - left), height: Math.round(bottom - top), missed };
+      const letterKey = control.closest('[data-testid="letter-row"]') !== null;
+      return { name, letterKey, width: Math.round(right - left), height: Math.round(bottom - top), missed };
     });
   });
 }
@@ -56,7 +60,7 @@ async function expectTargets(page: Page, mustHave: RegExp[]) {
   const found = await targets(page);
   for (const pattern of mustHave) expect(found.map((t) => t.name)).toContainEqual(expect.stringMatching(pattern));
   for (const target of found) {
-    expect.soft(target.width, `${target.name} wide`).toBeGreaterThanOrEqual(44);
+    expect.soft(target.width, `${target.name} wide`).toBeGreaterThanOrEqual(target.letterKey ? 32 : 44);
     expect.soft(target.height, `${target.name} high`).toBeGreaterThanOrEqual(44);
     expect.soft(target.missed, `points of ${target.name} that miss it`).toBe(0);
   }
@@ -76,6 +80,15 @@ test('the search screen, a list, an entry opened from it and the outcome line', 
   await expect(page.getByRole('link', { name: 'Reyna aftur' })).toBeVisible();
   await expectTargets(page, [/^link "Reyna aftur"/]);
 });
+
+for (const width of [320, 360, 430]) {
+  test(`the search screen at ${width} points: the letter keys 44 high and at least 32 wide, the rest 44 either way`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openApp(page);
+    await searchScreen(page).search('hlið');
+    await expectTargets(page, [/^button "þ"/, /^switch "Hástafir"/, /^switch "Leita að beygingarmynd"/, /^link "hliðflötur/]);
+  });
+}
 
 test('Help and About', async ({ page }) => {
   await openApp(page);

@@ -1,7 +1,8 @@
-// Keys that press a link the keyboard has focused. A browser presses a link
-// with Enter only when it is an anchor with an address, and never with Space;
-// the links here are neither, so they answer both keys themselves. (A
-// pressable button already answers Enter and Space.)
+// Keys that press a control the keyboard has focused. A browser presses a
+// link with Enter only when it is an anchor with an address, and never with
+// Space; the links here are neither, so they answer both keys themselves. A
+// pressable button answers both already, a pressable of another role (a
+// switch) Enter alone.
 
 /** What the key handler reads of a key event, on the web and on phones. */
 export interface KeyEventLike {
@@ -13,15 +14,23 @@ export interface KeyProps {
   onKeyDown: (event: KeyEventLike) => void;
 }
 
-const PRESS_KEYS: readonly string[] = ['Enter', ' '];
-
-export function enterAndSpacePress(onPress: () => void): KeyProps {
+function pressOn(keys: readonly string[], onPress: () => void): KeyProps {
   return {
     onKeyDown: (event) => {
-      if (!PRESS_KEYS.includes(event.nativeEvent.key) || event.nativeEvent.repeat) return;
+      if (!keys.includes(event.nativeEvent.key) || event.nativeEvent.repeat) return;
       // Space would otherwise scroll the page
       event.preventDefault();
       onPress();
     },
   };
+}
+
+/** For a link. */
+export function enterAndSpacePress(onPress: () => void): KeyProps {
+  return pressOn(['Enter', ' '], onPress);
+}
+
+/** For a pressable switch, which answers Enter itself. */
+export function spacePress(onPress: () => void): KeyProps {
+  return pressOn([' '], onPress);
 }

@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { spacePress } from '../a11y/keys';
 import { BLUE, LIGHT_GREY } from '../theme';
 import { keepInputFocus } from './inputSelection';
 import { KEY_GAP, KEY_MIN_HEIGHT, keyLetter, LETTERS, rowLayout } from './letters';
@@ -21,6 +22,7 @@ export const LetterRow = memo(function LetterRow({ onLetter }: { onLetter: (lett
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const { perLine, keyWidth } = rowLayout(width);
 
+  const toggleCapitals = () => setCapitals((on) => !on);
   const keys = [
     ...LETTERS.map((letter) => {
       const shown = keyLetter(letter, capitals);
@@ -43,9 +45,10 @@ export const LetterRow = memo(function LetterRow({ onLetter }: { onLetter: (lett
       accessibilityLabel={SHIFT_LABEL}
       accessibilityState={{ checked: capitals }}
       aria-checked={capitals}
-      onPress={() => setCapitals((on) => !on)}
+      onPress={toggleCapitals}
       style={[local.key, { width: keyWidth }, capitals && local.on]}
       {...keepInputFocus}
+      {...spacePress(toggleCapitals)}
     >
       <Ionicons name={capitals ? 'caret-up' : 'caret-up-outline'} size={22} color={capitals ? 'white' : BLUE} />
     </Pressable>,
