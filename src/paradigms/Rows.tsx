@@ -5,6 +5,8 @@ import { Role, StyleSheet, Text, TextProps, View } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
 import { cellLook } from './cellLook';
+import { fitKind } from './fit';
+import { fitTextProps, useFitToWidth } from './fitText';
 import { glossaryEntry, lineText } from './glossary';
 import type { LabelActions, LabelTarget } from './labelBubble';
 import { cellHintProps, LabelKind, labelPlatformProps } from './labelProps';
@@ -58,6 +60,12 @@ function pressProps(text: string, actions: LabelActions, kind: LabelKind): TextP
   return props;
 }
 
+/** What makes a cell's text fit its cell, if it has one. */
+function fitOf(cell: Cell): TextProps {
+  const kind = fitKind(cell);
+  return kind === undefined ? {} : fitTextProps(cell.text, kind, styles[cell.textStyle].fontSize);
+}
+
 interface CellProps {
   cell: Cell;
   header: boolean;
@@ -77,9 +85,10 @@ function CellView({ cell, header, actions, hostRef }: CellProps) {
   const role = cellRole(cell, header);
   const isLabel = cell.labels === undefined && cell.text !== '';
   const press = isLabel && explained(cell.text, actions) ? pressProps(cell.text, actions, 'button') : undefined;
+  const fit = fitOf(cell);
   if (look.alone && !press && !hostRef) {
     return (
-      <Words style={look.alone} role={role} accessible={role !== undefined} accessibilityLabel={cell.label}>
+      <Words {...fit} style={[look.alone, fit.style]} role={role} accessible={role !== undefined} accessibilityLabel={cell.label}>
         {cell.text}
       </Words>
     );
@@ -94,7 +103,7 @@ function CellView({ cell, header, actions, hostRef }: CellProps) {
       accessibilityLabel={cell.label}
       {...(isLabel && actions ? cellHintProps(cell.text, actions) : undefined)}
     >
-      <Words style={look.text} {...press}>
+      <Words {...fit} style={[look.text, fit.style]} {...press}>
         {cell.text}
       </Words>
     </Box>
@@ -216,18 +225,24 @@ export const Rows = memo(function Rows({ rows, actions, onFirstMarked }: RowsPro
   const whole = useDeferredValue(rows, NOT_YET);
   const drawn = whole === rows ? rows : rows.slice(0, firstScreenful(rows));
   const first = onFirstMarked ? firstMarkedRow(rows) : -1;
-  return runs(drawn).map((run, r) => {
-    const items = run.rows.map(({ row, index }) => (
-      <RowView key={index} row={row} actions={actions} onMarked={index === first ? onFirstMarked : undefined} />
-    ));
-    return run.table ? (
-      <Box key={r} style={local.table} role="table">
-        {items}
-      </Box>
-    ) : (
-      <Fragment key={r}>{items}</Fragment>
-    );
-  });
+  const container = useRef<View>(null);
+  useFitToWidth(container, drawn);
+  return (
+    <View ref={container}>
+      {runs(drawn).map((run, r) => {
+        const items = run.rows.map(({ row, index }) => (
+          <RowView key={index} row={row} actions={actions} onMarked={index === first ? onFirstMarked : undefined} />
+        ));
+        return run.table ? (
+          <Box key={r} style={local.table} role="table">
+            {items}
+          </Box>
+        ) : (
+          <Fragment key={r}>{items}</Fragment>
+        );
+      })}
+    </View>
+  );
 });
 
 const local = StyleSheet.create({

@@ -1,0 +1,16 @@
+// Fitting cell texts on a phone: the platform's own fit-to-width. The text is
+// allowed its lines (a form's variants, a label's words) and is drawn smaller
+// until it fits them, down to MIN_FIT_SIZE; the phone's text size setting is
+// applied before, so a large setting shrinks a long form back into its cell.
+
+import type { RefObject } from 'react';
+import type { TextProps, View } from 'react-native';
+
+import { FitKind, fitLines, MIN_FIT_SIZE } from './fit';
+
+export function fitTextProps(text: string, kind: FitKind, size: number): TextProps {
+  return { numberOfLines: fitLines(text, kind), adjustsFontSizeToFit: true, minimumFontScale: Math.min(1, MIN_FIT_SIZE / size) };
+}
+
+/** Nothing to measure on a phone: the text fits itself. */
+export function useFitToWidth(_container: RefObject<View | null>, _drawn: unknown): void {}

@@ -1,0 +1,70 @@
+// Fitting cell texts in a browser, which has no fit-to-width text: a form is
+// kept to its lines and a label breaks between words only, and after each
+// build of the page the texts too wide for their cells are measured and drawn
+// smaller. All widths are read after one layout, then all sizes written, so a
+// page costs one layout read, not one per cell; typing does not rebuild the
+// page and measures nothing.
+
+import { RefObject, useLayoutEffect } from 'react';
+import { StyleSheet, TextProps, TextStyle, useWindowDimensions, View } from 'react-native';
+
+import { FitKind, fittedSize } from './fit';
+
+const FIT_ATTRIBUTE = 'data-fit';
+
+// Text of React Native Web breaks inside a word that is wider than its line;
+// these keep a form to its own lines and let a label break at spaces only.
+const fitStyles = StyleSheet.create({
+  form: { whiteSpace: 'pre', overflowWrap: 'normal' } as TextStyle,
+  label: { overflowWrap: 'normal' } as TextStyle,
+});
+
+export function fitTextProps(_text: string, kind: FitKind, _size: number): TextProps {
+  // React Native Web writes `dataSet` as data-* attributes, by which the texts are found again
+  return { style: fitStyles[kind], dataSet: { fit: kind } } as TextProps;
+}
+
+interface Measured {
+  element: HTMLElement;
+  size: number;
+  natural: number;
+  available: number;
+}
+
+// Widths of glyphs and boxes differ by rounding; less than this is no overflow.
+const ROUNDING = 0.5;
+
+function measure(element: HTMLElement): Measured {
+  const style = getComputedStyle(element);
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const inset = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight) + parseFloat(style.borderLeftWidth) + parseFloat(style.borderRightWidth);
+  return {
+    element,
+    size: parseFloat(style.fontSize),
+    natural: range.getBoundingClientRect().width - ROUNDING,
+    // a text no wider than its cell is as wide as its cell when its glyphs are wider
+    available: element.getBoundingClientRect().width - inset,
+  };
+}
+
+/** Draws every fitting text under the root at the size that fits its cell. */
+export function fitAll(root: HTMLElement): void {
+  const texts = Array.from(root.querySelectorAll<HTMLElement>(`[${FIT_ATTRIBUTE}]`));
+  // back to the sizes of their styles (an element may be reused for another cell)
+  for (const text of texts) text.style.fontSize = '';
+  const measured = texts.map(measure);
+  for (const m of measured) {
+    const size = fittedSize(m.size, m.natural, m.available);
+    if (size !== m.size) m.element.style.fontSize = `${size}px`;
+  }
+}
+
+/** Fits the texts under the container after every build of its rows and whenever the window changes. */
+export function useFitToWidth(container: RefObject<View | null>, drawn: unknown): void {
+  const { width, height, fontScale } = useWindowDimensions();
+  useLayoutEffect(() => {
+    const root = container.current as unknown as HTMLElement | null;
+    if (root) fitAll(root);
+  }, [container, drawn, width, height, fontScale]);
+}
