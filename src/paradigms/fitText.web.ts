@@ -34,6 +34,7 @@ interface Measured {
 // Widths of glyphs and boxes differ by rounding; less than this is no overflow.
 const ROUNDING = 0.5;
 
+/** The exact widths of a text that overflows its box: its glyphs', and the room inside the box. */
 function measure(element: HTMLElement): Measured {
   const style = getComputedStyle(element);
   const range = document.createRange();
@@ -48,15 +49,28 @@ function measure(element: HTMLElement): Measured {
   };
 }
 
-/** Draws every fitting text under the root at the size that fits its cell. */
+const FITTED_ATTRIBUTE = 'data-fitted';
+
+/**
+ * Draws every fitting text under the root at the size that fits its cell.
+ * Most texts fit: all are first tested by the two widths the layout already
+ * holds (a text wider than its box scrolls), and only those that overflow
+ * are measured exactly.
+ */
 export function fitAll(root: HTMLElement): void {
-  const texts = Array.from(root.querySelectorAll<HTMLElement>(`[${FIT_ATTRIBUTE}]`));
   // back to the sizes of their styles (an element may be reused for another cell)
-  for (const text of texts) text.style.fontSize = '';
-  const measured = texts.map(measure);
+  for (const fitted of Array.from(root.querySelectorAll<HTMLElement>(`[${FITTED_ATTRIBUTE}]`))) {
+    fitted.style.fontSize = '';
+    fitted.removeAttribute(FITTED_ATTRIBUTE);
+  }
+  const texts = Array.from(root.querySelectorAll<HTMLElement>(`[${FIT_ATTRIBUTE}]`));
+  const overflowing = texts.filter((text) => text.scrollWidth > text.clientWidth);
+  const measured = overflowing.map(measure);
   for (const m of measured) {
     const size = fittedSize(m.size, m.natural, m.available);
-    if (size !== m.size) m.element.style.fontSize = `${size}px`;
+    if (size === m.size) continue;
+    m.element.style.fontSize = `${size}px`;
+    m.element.setAttribute(FITTED_ATTRIBUTE, '');
   }
 }
 

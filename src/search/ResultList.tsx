@@ -1,9 +1,9 @@
 // The count line and the list of matching entries.
 
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { enterAndSpacePress } from '../a11y/keys';
+import { RowLink } from '../a11y/RowLink';
 import { SplitDescription } from '../paradigms/ColorHeadingComponent';
 import { BLUE } from '../theme';
 import type { ListItem } from './page';
@@ -22,12 +22,12 @@ interface Props {
 const ResultRow = memo(function ResultRow({ item, onLink }: { item: ListItem; onLink: (guid: string) => void }) {
   const open = () => onLink(item.guid);
   return (
-    <Pressable style={local.row} role="link" onPress={open} {...enterAndSpacePress(open)}>
+    <RowLink style={local.row} onPress={open}>
       <Text style={local.link} testID="list-headword">
         {item.ord}
       </Text>
       <SplitDescription pieces={item.pieces} />
-    </Pressable>
+    </RowLink>
   );
 });
 
