@@ -4,7 +4,7 @@
 
 import { expect, Page, test } from '@playwright/test';
 
-import { openApp, searchScreen } from './app';
+import { entryLink, listHeadwords, openApp, searchScreen } from './app';
 import { SERVICE_URL } from './ports';
 
 const marked = (page: Page) => page.getByTestId('marked-form');
@@ -91,16 +91,16 @@ test('lög from the list of the inflected-form lookup: each entry tapped in it m
   await openApp(page);
   const screen = await switchOn(page);
   await screen.search('lög');
-  await expect(page.getByRole('link')).toHaveText(['lag', 'lög']);
+  await expect(listHeadwords(page)).toHaveText(['lag', 'lög']);
   await expect(namingLine(page)).toHaveCount(0);
 
-  await page.getByRole('link', { name: 'lag', exact: true }).click();
+  await entryLink(page, 'lag').click();
   await expect(namingLine(page)).toHaveText('lög — Nf. Ft. án greinis; Þf. Ft. án greinis');
   await expect(marked(page)).toHaveCount(2);
   await expect(screen.input).toHaveValue('lög');
 
   await page.getByRole('link', { name: '‹ Til baka' }).click();
-  await page.getByRole('link', { name: 'lög', exact: true }).click();
+  await entryLink(page, 'lög').click();
   await expect(page.getByText('lög', { exact: true }).first()).toBeVisible();
   await expect(namingLine(page)).toHaveText('lög — Nf. Ft. án greinis; Þf. Ft. án greinis');
   await expect(marked(page)).toHaveCount(2);
