@@ -19,7 +19,7 @@ const label = (page: Page, text: string) => page.getByRole('button', { name: tex
 async function showHestur(page: Page) {
   await openApp(page);
   await searchScreen(page).search('hestur');
-  await expect(page.getByLabel('Þgf. Et. án greinis: hesti')).toBeVisible();
+  await expect(page.getByLabel('Þágufall, eintala, án greinis: hesti')).toBeVisible();
 }
 
 /** Stores the interface language before the app starts, as Help and About would have. */
@@ -48,10 +48,10 @@ test.describe('by touch', () => {
 
     await label(page, 'Ft.').tap();
     await expect(bubble(page)).toHaveText(`Ft. — ${PLURAL_EN}`);
-    await page.getByLabel('Nf. Et. með greini: hesturinn').tap({ force: true });
+    await page.getByLabel('Nefnifall, eintala, með greini: hesturinn').tap({ force: true });
     await expect(bubble(page)).toHaveCount(0);
     // the tap that closed it went to nothing else: the page is as it was
-    await expect(page.getByLabel('Þgf. Et. án greinis: hesti')).toBeVisible();
+    await expect(page.getByLabel('Þágufall, eintala, án greinis: hesti')).toBeVisible();
 
     // a heading opens its bubble by a tap too
     await searchScreen(page).search('kalla');
@@ -125,7 +125,7 @@ test('the explanations are in Icelandic where Icelandic is stored, and follow a 
 test('every label of a page is a button described by its explanation, in English when nothing is stored', async ({ page }) => {
   await openApp(page);
   await searchScreen(page).search('kalla');
-  await expect(page.getByLabel('Nafnháttur: að kalla', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Germynd, nafnháttur: að kalla', { exact: true })).toBeVisible();
   await expect(label(page, '1.p.')).toHaveAccessibleDescription('fyrsta persóna, the first person: ég, við (I, we)');
   await expect(label(page, 'Stýfður')).toHaveAccessibleDescription('the clipped imperative, the bare stem of the verb: kalla! (call!)');
   await expect(page.getByRole('heading', { name: 'Ópersónuleg notkun - (Gervifrumlag)' })).toHaveCount(0);

@@ -24,7 +24,7 @@ test('hesti: its one cell is marked, framed and named under the headword, the pa
   await screen.search('hesti');
   await expect(page.getByText('hestur', { exact: true }).first()).toBeVisible();
   await expect(marked(page)).toHaveCount(1);
-  await expect(marked(page)).toHaveAccessibleName('Þgf. Et. án greinis: hesti');
+  await expect(marked(page)).toHaveAccessibleName('Þágufall, eintala, án greinis: hesti');
   await expect(marked(page)).toHaveText('hesti');
   await expect(namingLine(page)).toHaveText('hesti — Þgf. Et. án greinis');
   // the searched text in bold
@@ -34,7 +34,7 @@ test('hesti: its one cell is marked, framed and named under the headword, the pa
   await expect(marked(page)).toHaveCSS('background-color', 'rgb(235, 243, 251)');
   await expect(marked(page)).toHaveCSS('border-top-color', 'rgb(33, 113, 181)');
   await expect(marked(page)).toHaveCSS('border-top-width', '2px');
-  const neighbour = page.getByLabel('Þgf. Et. með greini: hestinum');
+  const neighbour = page.getByLabel('Þágufall, eintala, með greini: hestinum');
   await expect(neighbour).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(neighbour).toHaveCSS('border-top-width', '0px');
   // the naming line stands between the headword line and the tables
@@ -50,18 +50,18 @@ test('kallaði: every cell holding it is marked and named in page order', async 
   await expect(marked(page)).toHaveCount(5);
   const names = await marked(page).evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));
   expect(names).toEqual([
-    'Framsöguháttur Þátíð 1.p. Et.: kallaði',
-    'Framsöguháttur Þátíð 3.p. Et.: kallaði',
-    'Viðtengingarháttur Þátíð 1.p. Et.: kallaði',
-    'Viðtengingarháttur Þátíð 3.p. Et.: kallaði',
-    'Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn: kallaði',
+    'Germynd, framsöguháttur, þátíð, fyrsta persóna, eintala: kallaði',
+    'Germynd, framsöguháttur, þátíð, þriðja persóna, eintala: kallaði',
+    'Germynd, viðtengingarháttur, þátíð, fyrsta persóna, eintala: kallaði',
+    'Germynd, viðtengingarháttur, þátíð, þriðja persóna, eintala: kallaði',
+    'Lýsingarháttur þátíðar, veik beyging, nefnifall, eintala, karlkyn: kallaði',
   ]);
   await expect(namingLine(page)).toHaveText(
     'kallaði — Framsöguháttur Þátíð 1.p. Et.; Framsöguháttur Þátíð 3.p. Et.; Viðtengingarháttur Þátíð 1.p. Et.; ' +
       'Viðtengingarháttur Þátíð 3.p. Et.; Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn',
   );
   // the cells beside them, "kallaðir", are not marked
-  await expect(page.getByLabel('Framsöguháttur Þátíð 2.p. Et.: kallaðir')).toHaveCSS('border-top-width', '0px');
+  await expect(page.getByLabel('Framsöguháttur, þátíð, önnur persóna, eintala: kallaðir')).toHaveCSS('border-top-width', '0px');
 });
 
 test('a form far down the page: the page scrolls its first marked cell into view, below the controls', async ({ page }) => {
@@ -69,7 +69,7 @@ test('a form far down the page: the page scrolls its first marked cell into view
   const screen = await switchOn(page);
   await screen.search('kallaður');
   await expect(marked(page)).toHaveCount(1);
-  await expect(marked(page)).toHaveAccessibleName('Lýsingarháttur þátíðar Sterk beyging Nf. Et. Karlkyn: kallaður');
+  await expect(marked(page)).toHaveAccessibleName('Lýsingarháttur þátíðar, sterk beyging, nefnifall, eintala, karlkyn: kallaður');
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
   const [cell, view, switchBox] = await Promise.all([
     marked(page).boundingBox(),
@@ -118,7 +118,7 @@ test('a form the service matched but the page does not show: the line says so, n
   await openApp(page);
   const screen = await switchOn(page);
   await screen.search('hestsins');
-  await expect(page.getByLabel('Ef. Et. með greini: --')).toBeVisible();
+  await expect(page.getByLabel('Eignarfall, eintala, með greini: --')).toBeVisible();
   await expect(namingLine(page)).toHaveText('hestsins — þessi beygingarmynd er ekki í töflunum');
   await expect(marked(page)).toHaveCount(0);
   expect(await scrollTop(page)).toBe(0);
@@ -146,7 +146,7 @@ test('with the switch off, a page marks nothing and shows no naming line', async
   await openApp(page);
   const screen = searchScreen(page);
   await screen.search('hestur');
-  await expect(page.getByLabel('Þgf. Et. án greinis: hesti')).toBeVisible();
+  await expect(page.getByLabel('Þágufall, eintala, án greinis: hesti')).toBeVisible();
   await expect(namingLine(page)).toHaveCount(0);
   await expect(marked(page)).toHaveCount(0);
 
@@ -161,5 +161,5 @@ test('with the switch off, a page marks nothing and shows no naming line', async
 test('an address of an inflected-form lookup marks the form when loaded', async ({ page }) => {
   await page.goto('/beygingarmynd/hestum');
   await expect(namingLine(page)).toHaveText('hestum — Þgf. Ft. án greinis');
-  await expect(marked(page)).toHaveAccessibleName('Þgf. Ft. án greinis: hestum');
+  await expect(marked(page)).toHaveAccessibleName('Þágufall, fleirtala, án greinis: hestum');
 });

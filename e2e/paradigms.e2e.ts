@@ -32,7 +32,7 @@ const PAGES: PageCase[] = [
     ord: 'vinur',
     kind: 'masculine noun with a variant',
     texts: { 'Et.': 1, 'Ft.': 1, 'án greinis': 2, 'með greini': 2, 'Nf.': 2, 'Þf.': 2, 'Þgf.': 2, 'Ef.': 2 },
-    cells: ['Nf. Et. án greinis: vinur', 'Þgf. Et. án greinis: vini/\nvin', 'Þgf. Ft. með greini: vinunum', 'Ef. Ft. með greini: vinanna'],
+    cells: ['Nefnifall, eintala, án greinis: vinur', 'Þágufall, eintala, án greinis: vini/\nvin', 'Þágufall, fleirtala, með greini: vinunum', 'Eignarfall, fleirtala, með greini: vinanna'],
     empty: 0,
     separators: 8,
   },
@@ -40,7 +40,7 @@ const PAGES: PageCase[] = [
     ord: 'kona',
     kind: 'feminine noun',
     texts: { 'án greinis': 2, 'með greini': 2 },
-    cells: ['Ef. Ft. án greinis: kvenna', 'Ef. Ft. með greini: kvennanna', 'Þgf. Et. með greini: konunni'],
+    cells: ['Eignarfall, fleirtala, án greinis: kvenna', 'Eignarfall, fleirtala, með greini: kvennanna', 'Þágufall, eintala, með greini: konunni'],
     empty: 0,
     separators: 8,
   },
@@ -48,7 +48,7 @@ const PAGES: PageCase[] = [
     ord: 'mjólk',
     kind: 'noun without plural',
     texts: { 'Et.': 1, 'Ft.': 1 },
-    cells: ['Ef. Et. með greini: mjólkurinnar', 'Nf. Ft. án greinis: --'],
+    cells: ['Eignarfall, eintala, með greini: mjólkurinnar', 'Nefnifall, fleirtala, án greinis: --'],
     empty: 8,
     separators: 8,
   },
@@ -56,7 +56,7 @@ const PAGES: PageCase[] = [
     ord: 'hinn',
     kind: 'article',
     texts: GRID_LABELS,
-    cells: ['Nf. Et. Karlkyn: hinn', 'Nf. Et. Hvorugkyn: hið', 'Ef. Et. Kvenkyn: hinnar', 'Ef. Ft. Hvorugkyn: hinna'],
+    cells: ['Nefnifall, eintala, karlkyn: hinn', 'Nefnifall, eintala, hvorugkyn: hið', 'Eignarfall, eintala, kvenkyn: hinnar', 'Eignarfall, fleirtala, hvorugkyn: hinna'],
     empty: 0,
     separators: 7,
   },
@@ -64,7 +64,7 @@ const PAGES: PageCase[] = [
     ord: 'þriðji',
     kind: 'ordinal',
     texts: GRID_LABELS,
-    cells: ['Nf. Et. Karlkyn: þriðji', 'Þf. Et. Kvenkyn: þriðju', 'Nf. Ft. Hvorugkyn: þriðju'],
+    cells: ['Nefnifall, eintala, karlkyn: þriðji', 'Þolfall, eintala, kvenkyn: þriðju', 'Nefnifall, fleirtala, hvorugkyn: þriðju'],
     empty: 0,
     separators: 7,
   },
@@ -72,7 +72,7 @@ const PAGES: PageCase[] = [
     ord: 'einn',
     kind: 'numeral',
     texts: GRID_LABELS,
-    cells: ['Nf. Et. Hvorugkyn: eitt', 'Þgf. Et. Kvenkyn: einni', 'Nf. Ft. Karlkyn: einir'],
+    cells: ['Nefnifall, eintala, hvorugkyn: eitt', 'Þágufall, eintala, kvenkyn: einni', 'Nefnifall, fleirtala, karlkyn: einir'],
     empty: 0,
     separators: 8,
   },
@@ -80,7 +80,7 @@ const PAGES: PageCase[] = [
     ord: 'tveir',
     kind: 'numeral without singular',
     texts: GRID_LABELS,
-    cells: ['Nf. Et. Karlkyn: --', 'Nf. Ft. Kvenkyn: tvær', 'Þgf. Ft. Hvorugkyn: tveimur', 'Ef. Ft. Karlkyn: tveggja'],
+    cells: ['Nefnifall, eintala, karlkyn: --', 'Nefnifall, fleirtala, kvenkyn: tvær', 'Þágufall, fleirtala, hvorugkyn: tveimur', 'Eignarfall, fleirtala, karlkyn: tveggja'],
     empty: 12,
     separators: 8,
   },
@@ -88,7 +88,7 @@ const PAGES: PageCase[] = [
     ord: 'ég',
     kind: 'personal pronoun',
     texts: { 'Et.': 1, 'Ft.': 1, 'Nf.': 1, 'Þf.': 1, 'Þgf.': 1, 'Ef.': 1, Karlkyn: 0 },
-    cells: ['Nf. Et.: ég', 'Þf. Et.: mig', 'Nf. Ft.: við', 'Ef. Ft.: okkar'],
+    cells: ['Nefnifall, eintala: ég', 'Þolfall, eintala: mig', 'Nefnifall, fleirtala: við', 'Eignarfall, fleirtala: okkar'],
     empty: 0,
     separators: 4,
   },
@@ -96,7 +96,7 @@ const PAGES: PageCase[] = [
     ord: 'sig',
     kind: 'reflexive pronoun',
     texts: { 'Nf.': 1, 'Þf.': 1, 'Þgf.': 1, 'Ef.': 1, 'Et.': 0, 'Ft.': 0 },
-    cells: ['Nf.: --', 'Þf.: sig', 'Þgf.: sér', 'Ef.: sín'],
+    cells: ['Nefnifall: --', 'Þolfall: sig', 'Þágufall: sér', 'Eignarfall: sín'],
     empty: 1,
     separators: 0,
   },
@@ -104,7 +104,7 @@ const PAGES: PageCase[] = [
     ord: 'minn',
     kind: 'possessive pronoun',
     texts: GRID_LABELS,
-    cells: ['Nf. Et. Hvorugkyn: mitt', 'Þgf. Et. Kvenkyn: minni', 'Ef. Ft. Karlkyn: minna'],
+    cells: ['Nefnifall, eintala, hvorugkyn: mitt', 'Þágufall, eintala, kvenkyn: minni', 'Eignarfall, fleirtala, karlkyn: minna'],
     empty: 0,
     separators: 0,
   },
@@ -112,7 +112,7 @@ const PAGES: PageCase[] = [
     ord: 'þessi',
     kind: 'other pronoun',
     texts: GRID_LABELS,
-    cells: ['Þf. Et. Karlkyn: þennan', 'Ef. Et. Kvenkyn: þessarar', 'Nf. Et. Hvorugkyn: þetta', 'Ef. Ft. Hvorugkyn: þessara'],
+    cells: ['Þolfall, eintala, karlkyn: þennan', 'Eignarfall, eintala, kvenkyn: þessarar', 'Nefnifall, eintala, hvorugkyn: þetta', 'Eignarfall, fleirtala, hvorugkyn: þessara'],
     empty: 0,
     separators: 0,
   },
@@ -148,12 +148,12 @@ const PAGES: PageCase[] = [
     texts: times(ADJECTIVE_GRID, 5),
     headings: { Frumstig: 1, Miðstig: 1, 'Efsta stig': 1, 'Sterk beyging': 2, 'Veik beyging': 3 },
     cells: [
-      'Frumstig Sterk beyging Nf. Et. Karlkyn: grænn',
-      'Frumstig Sterk beyging Ef. Et. Kvenkyn: grænnar',
-      'Frumstig Veik beyging Nf. Et. Karlkyn: græni',
-      'Miðstig Veik beyging Nf. Et. Hvorugkyn: grænna',
-      'Efsta stig Sterk beyging Þgf. Et. Hvorugkyn: grænustu',
-      'Efsta stig Veik beyging Ef. Ft. Kvenkyn: grænustu',
+      'Frumstig, sterk beyging, nefnifall, eintala, karlkyn: grænn',
+      'Frumstig, sterk beyging, eignarfall, eintala, kvenkyn: grænnar',
+      'Frumstig, veik beyging, nefnifall, eintala, karlkyn: græni',
+      'Miðstig, veik beyging, nefnifall, eintala, hvorugkyn: grænna',
+      'Efsta stig, sterk beyging, þágufall, eintala, hvorugkyn: grænustu',
+      'Efsta stig, veik beyging, eignarfall, fleirtala, kvenkyn: grænustu',
     ],
     empty: 0,
     separators: 5 * 7,
@@ -163,7 +163,7 @@ const PAGES: PageCase[] = [
     kind: 'adjective with the positive only',
     texts: times(ADJECTIVE_GRID, 2),
     headings: { Frumstig: 1, 'Sterk beyging': 1, 'Veik beyging': 1 },
-    cells: ['Frumstig Sterk beyging Nf. Et. Hvorugkyn: tvöfalt', 'Frumstig Veik beyging Þf. Et. Kvenkyn: tvöföldu'],
+    cells: ['Frumstig, sterk beyging, nefnifall, eintala, hvorugkyn: tvöfalt', 'Frumstig, veik beyging, þolfall, eintala, kvenkyn: tvöföldu'],
     empty: 0,
     separators: 2 * 7,
   },
@@ -195,7 +195,7 @@ for (const entry of PAGES) {
 
 test('a variant stands on its own line under the form, in the one cell', async ({ page }) => {
   await openEntry(page, 'vinur');
-  const cell = page.getByLabel('Þgf. Et. án greinis: vini/\nvin', { exact: true });
+  const cell = page.getByLabel('Þágufall, eintala, án greinis: vini/\nvin', { exact: true });
   const lines = await cell.evaluate((el) => (el as HTMLElement).innerText.split('\n'));
   expect(lines).toEqual(['vini/', 'vin']);
 });
@@ -207,7 +207,7 @@ test('the noun table reads as a table: column headers, row headers and cells', a
   await expect(table.getByRole('columnheader')).toHaveText(['Et.', 'án greinis', 'með greini', 'Ft.', 'án greinis', 'með greini']);
   await expect(table.getByRole('rowheader')).toHaveCount(8);
   await expect(table.getByRole('cell')).toHaveCount(16);
-  const row = table.getByRole('row').filter({ has: page.getByLabel('Nf. Et. án greinis: kona', { exact: true }) });
+  const row = table.getByRole('row').filter({ has: page.getByLabel('Nefnifall, eintala, án greinis: kona', { exact: true }) });
   await expect(row).toHaveText(/^Nf\.\s*kona\s*konan$/);
 });
 

@@ -18,7 +18,7 @@ test('"thad" shows the entry það and says so, as one step under /ord/thad', as
   await screen.search('thad');
   await expect(outcome(page)).toHaveText('„thad“ fannst ekki. Í staðinn er sýnt orðið „það“.');
   await expect(page.getByText('þriðja persóna í hvorugkyni', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Þgf. Et.: því')).toBeVisible();
+  await expect(page.getByLabel('Þágufall, eintala: því')).toBeVisible();
   // þak matches "þ__" too, but is not "thad" in plain letters
   await expect(page.getByText('þak')).toHaveCount(0);
   await expect(page.getByText(COUNT)).toHaveCount(0);
@@ -33,7 +33,7 @@ test('"thad" shows the entry það and says so, as one step under /ord/thad', as
   sent.length = 0;
   await page.goBack();
   await expect(outcome(page)).toHaveText('„thad“ fannst ekki. Í staðinn er sýnt orðið „það“.');
-  await expect(page.getByLabel('Þgf. Et.: því')).toBeVisible();
+  await expect(page.getByLabel('Þágufall, eintala: því')).toBeVisible();
   expect(address(page)).toBe('/ord/thad');
   await expect(screen.input).toHaveValue('thad');
   expect(sent).toEqual(['/api/ord/thad', '/api/ord/%C3%BE__', '/api/ord/____']);

@@ -54,15 +54,16 @@ const VERBS: VerbCase[] = [
       'Veik beyging': 1,
     },
     cells: [
-      'Nafnháttur: að kalla',
-      'Nafnháttur: að kallast',
-      'Framsöguháttur Nútíð 1.p. Ft.: köllum',
-      'Viðtengingarháttur Þátíð 2.p. Ft.: kölluðuð',
-      'Framsöguháttur Þátíð 1.p. Ft.: kölluðumst',
-      'Boðháttur Et. Germynd: kallaðu',
+      // a page of both voices names the voice of each form
+      'Germynd, nafnháttur: að kalla',
+      'Miðmynd, nafnháttur: að kallast',
+      'Germynd, framsöguháttur, nútíð, fyrsta persóna, fleirtala: köllum',
+      'Germynd, viðtengingarháttur, þátíð, önnur persóna, fleirtala: kölluðuð',
+      'Miðmynd, framsöguháttur, þátíð, fyrsta persóna, fleirtala: kölluðumst',
+      'Boðháttur, eintala, germynd: kallaðu',
       'Lýsingarháttur nútíðar: kallandi',
-      'Sagnbót Miðmynd: kallast',
-      'Lýsingarháttur þátíðar Sterk beyging Ef. Et. Kvenkyn: kallaðrar',
+      'Sagnbót, miðmynd: kallast',
+      'Lýsingarháttur þátíðar, sterk beyging, eignarfall, eintala, kvenkyn: kallaðrar',
     ],
     empty: 3,
     separators: 11 + 12 + 3 + 1 + 16,
@@ -84,14 +85,15 @@ const VERBS: VerbCase[] = [
       'Veik beyging': 1,
     },
     cells: [
-      'Nafnháttur: að bjóða',
-      'Nafnháttur: að bjóðast',
-      'Framsöguháttur Nútíð 1.p. Et.: býð',
-      'Viðtengingarháttur Þátíð 2.p. Ft.: byðuð',
-      'Viðtengingarháttur Þátíð 3.p. Ft.: byðust',
-      'Boðháttur Stýfður Germynd: bjóð',
-      'Sagnbót Germynd: boðið',
-      'Lýsingarháttur þátíðar Sterk beyging Þgf. Et. Kvenkyn: boðinni',
+      // and where a voice shows two tables, the use of each
+      'Germynd, nafnháttur: að bjóða',
+      'Miðmynd, nafnháttur: að bjóðast',
+      'Germynd, persónuleg notkun, framsöguháttur, nútíð, fyrsta persóna, eintala: býð',
+      'Germynd, persónuleg notkun, viðtengingarháttur, þátíð, önnur persóna, fleirtala: byðuð',
+      'Miðmynd, persónuleg notkun, viðtengingarháttur, þátíð, þriðja persóna, fleirtala: byðust',
+      'Boðháttur, stýfður, germynd: bjóð',
+      'Sagnbót, germynd: boðið',
+      'Lýsingarháttur þátíðar, sterk beyging, þágufall, eintala, kvenkyn: boðinni',
     ],
     empty: 3,
     separators: 11 + 11 + 12 + 12 + 3 + 1 + 16,
@@ -105,7 +107,7 @@ const VERBS: VerbCase[] = [
       Viðtengingarháttur: 1,
       Sagnbót: 1,
     },
-    cells: ['Nafnháttur: að langa', 'Framsöguháttur Nútíð 1.p. Et.: langar', 'Sagnbót Germynd: langað'],
+    cells: ['Nafnháttur: að langa', 'Framsöguháttur, nútíð, fyrsta persóna, eintala: langar', 'Sagnbót, germynd: langað'],
     empty: 1,
     separators: 11,
   },
@@ -121,7 +123,12 @@ const VERBS: VerbCase[] = [
       'Lýsingarháttur nútíðar': 1,
       Sagnbót: 1,
     },
-    cells: ['Nafnháttur: að gæta', 'Framsöguháttur Þátíð 2.p. Ft.: gættuð', 'Boðháttur Stýfður Germynd: gæt', 'Lýsingarháttur nútíðar: gætandi'],
+    cells: [
+      'Nafnháttur: að gæta',
+      'Persónuleg notkun, framsöguháttur, þátíð, önnur persóna, fleirtala: gættuð',
+      'Boðháttur, stýfður, germynd: gæt',
+      'Lýsingarháttur nútíðar: gætandi',
+    ],
     empty: 4,
     separators: 11 + 11 + 3 + 1,
   },
@@ -136,10 +143,10 @@ const VERBS: VerbCase[] = [
     },
     cells: [
       'Nafnháttur: að rigna',
-      'Framsöguháttur Nútíð 3.p. Et.: rignir',
-      'Framsöguháttur Þátíð 3.p. Et.: rigndi',
-      'Viðtengingarháttur Nútíð 3.p. Et.: rigni',
-      'Sagnbót Germynd: rignt',
+      'Framsöguháttur, nútíð, þriðja persóna, eintala: rignir',
+      'Framsöguháttur, þátíð, þriðja persóna, eintala: rigndi',
+      'Viðtengingarháttur, nútíð, þriðja persóna, eintala: rigni',
+      'Sagnbót, germynd: rignt',
     ],
     empty: 5,
     separators: 7,
@@ -157,11 +164,11 @@ const VERBS: VerbCase[] = [
       Sagnbót: 1,
     },
     cells: [
-      'Nafnháttur: að heyra',
-      'Nafnháttur: að heyrast',
-      'Framsöguháttur Nútíð 1.p. Ft.: heyrumst',
-      'Viðtengingarháttur Þátíð 1.p. Ft.: heyrðumst',
-      'Sagnbót Miðmynd: heyrst',
+      'Germynd, nafnháttur: að heyra',
+      'Miðmynd, nafnháttur: að heyrast',
+      'Miðmynd, persónuleg notkun, framsöguháttur, nútíð, fyrsta persóna, fleirtala: heyrumst',
+      'Miðmynd, persónuleg notkun, viðtengingarháttur, þátíð, fyrsta persóna, fleirtala: heyrðumst',
+      'Sagnbót, miðmynd: heyrst',
     ],
     empty: 0,
     separators: 11 + 12 + 7 + 1,
@@ -171,7 +178,8 @@ const VERBS: VerbCase[] = [
 async function openVerb(page: Page, ord: string): Promise<void> {
   await openApp(page);
   await searchScreen(page).search(ord);
-  await expect(page.getByLabel(`Nafnháttur: að ${ord}`, { exact: true })).toBeVisible();
+  // "Nafnháttur: að langa", or with its voice on a page of both: "Germynd, nafnháttur: að kalla"
+  await expect(page.getByLabel(new RegExp(`^(Nafnháttur|Germynd, nafnháttur): að ${ord}$`))).toBeVisible();
 }
 
 for (const verb of VERBS) {
@@ -191,9 +199,9 @@ test('a person table shows tense headers, pronoun labels and forms in order', as
   await openVerb(page, 'kalla');
   await expect(page.getByText('Þátíð', { exact: true })).toHaveCount(4);
   await expect(page.getByText('Þátið', { exact: true })).toHaveCount(0);
-  const row = page.getByRole('row').filter({ has: page.getByLabel('Framsöguháttur Nútíð 2.p. Et.: kallar', { exact: true }) });
+  const row = page.getByRole('row').filter({ has: page.getByLabel('Germynd, framsöguháttur, nútíð, önnur persóna, eintala: kallar', { exact: true }) });
   await expect(row).toHaveText(/^2\.p\.\s*þú\s*kallar\s*þið\s*kallið$/);
-  const third = page.getByRole('row').filter({ has: page.getByLabel('Framsöguháttur Nútíð 3.p. Et.: kallar', { exact: true }) });
+  const third = page.getByRole('row').filter({ has: page.getByLabel('Germynd, framsöguháttur, nútíð, þriðja persóna, eintala: kallar', { exact: true }) });
   for (const pronoun of ['hann', 'hún', 'það', 'þeir', 'þær', 'þau']) await expect(third).toContainText(pronoun);
 });
 

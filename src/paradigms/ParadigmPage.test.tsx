@@ -51,14 +51,14 @@ describe('noun page', () => {
 
   it('shows a variant on a further line of the one cell', () => {
     show(dalur);
-    const cell = screen.getByLabelText('Þgf. Et. án greinis: dal/\ndali');
+    const cell = screen.getByLabelText('Þágufall, eintala, án greinis: dal/\ndali');
     expect(within(cell).getByText('dal/\ndali')).toBeTruthy();
   });
 
   it('speaks each form cell with its row and column labels', () => {
     show(dalur);
-    expect(screen.getByLabelText('Þgf. Ft. með greini: dölunum')).toBeTruthy();
-    expect(screen.getByLabelText('Nf. Ft. án greinis: dalir')).toBeTruthy();
+    expect(screen.getByLabelText('Þágufall, fleirtala, með greini: dölunum')).toBeTruthy();
+    expect(screen.getByLabelText('Nefnifall, fleirtala, án greinis: dalir')).toBeTruthy();
     expect(emptyCells()).toHaveLength(16 - 7);
   });
 
@@ -91,9 +91,9 @@ describe('adjective page', () => {
     expect(headings).toEqual(['Frumstig', 'Sterk beyging', 'Veik beyging', 'Miðstig', 'Veik beyging']);
     expect(screen.queryByText('Efsta stig')).toBeNull();
     expect(emptyCells()).toHaveLength(72 - 3);
-    expect(screen.getByLabelText('Miðstig Veik beyging Nf. Et. Hvorugkyn: grænna')).toBeTruthy();
-    expect(screen.getByLabelText('Frumstig Veik beyging Nf. Et. Kvenkyn: græna')).toBeTruthy();
-    expect(screen.getByLabelText('Frumstig Sterk beyging Nf. Et. Kvenkyn: --')).toBeTruthy();
+    expect(screen.getByLabelText('Miðstig, veik beyging, nefnifall, eintala, hvorugkyn: grænna')).toBeTruthy();
+    expect(screen.getByLabelText('Frumstig, veik beyging, nefnifall, eintala, kvenkyn: græna')).toBeTruthy();
+    expect(screen.getByLabelText('Frumstig, sterk beyging, nefnifall, eintala, kvenkyn: --')).toBeTruthy();
   });
 
   it('shows the frame alone when the record has no adjective forms', () => {
@@ -127,8 +127,8 @@ describe('pages of the other classes', () => {
       skyring: 'vísar til frumlags',
       bmyndir: forms({ ÞF: 'sig', ÞGF: 'sér', EF: 'sín' }),
     });
-    expect(screen.getByLabelText('Nf.: --')).toBeTruthy();
-    expect(screen.getByLabelText('Þgf.: sér')).toBeTruthy();
+    expect(screen.getByLabelText('Nefnifall: --')).toBeTruthy();
+    expect(screen.getByLabelText('Þágufall: sér')).toBeTruthy();
     expect(screen.queryByText('Et.')).toBeNull();
   });
 

@@ -99,8 +99,8 @@ describe('the paradigm page of a record', () => {
   it('fills the form table before the tables are built', () => {
     const page = buildParadigm(record('nafnorð', [{ g: 'NFET', b: 'hestur' }, { g: 'NFETgr', b: 'hesturinn' }]));
     const labels = page?.rows.flatMap((row) => (row.kind === 'forms' ? row.cells.map((c) => c.label) : []));
-    expect(labels).toContain('Nf. Et. án greinis: hestur');
-    expect(labels).toContain('Nf. Et. með greini: hesturinn');
+    expect(labels).toContain('Nefnifall, eintala, án greinis: hestur');
+    expect(labels).toContain('Nefnifall, eintala, með greini: hesturinn');
   });
 
   it('splits the description by the record\'s own word class', () => {

@@ -41,5 +41,5 @@ test.each([
 
 test('a form cell is still spoken by its label', () => {
   render(<Rows rows={rows} />);
-  expect(screen.getByLabelText('Þgf. Et. án greinis: vini/\nvin')).toBeTruthy();
+  expect(screen.getByLabelText('Þágufall, eintala, án greinis: vini/\nvin')).toBeTruthy();
 });

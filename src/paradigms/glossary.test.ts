@@ -3,18 +3,10 @@
 // every flagged section shows, and the labels of its rows are taken.
 
 import { DISPATCH } from './dispatch';
-import { Flag, FormTable } from './formTable';
 import { bubbleText, explanation, GLOSSARY, glossaryEntry, pageLabels } from './glossary';
 import type { LookupRecord } from './records';
 import { formCell, heading, headerCell, labelCell, Row } from './rows';
-
-/** Answers every tag with a form and raises every section's flag. */
-class EveryTagTable extends FormTable {
-  override getResultData(_tag: string, flag?: Flag): string {
-    if (flag) flag.raised = true;
-    return 'x';
-  }
-}
+import { EveryTagTable } from './rowsForTests';
 
 /** The labels of every page, by the word class whose builder drew them. */
 function labelsOfEveryPage(): Map<string, string[]> {

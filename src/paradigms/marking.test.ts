@@ -31,24 +31,24 @@ function marked(rows: readonly Row[]): string[] {
 
 describe('the cells of the searched form', () => {
   it.each([
-    ['hestur', 'hesti', ['Þgf. Et. án greinis: hesti']],
-    ['hestur', 'HESTA', ['Þf. Ft. án greinis: hesta', 'Ef. Ft. án greinis: hesta']],
-    ['hestur', 'hest*n', ['Nf. Et. með greini: hesturinn', 'Þf. Et. með greini: hestinn']],
-    ['lag', 'lög', ['Nf. Ft. án greinis: lög', 'Þf. Ft. án greinis: lög']],
+    ['hestur', 'hesti', ['Þágufall, eintala, án greinis: hesti']],
+    ['hestur', 'HESTA', ['Þolfall, fleirtala, án greinis: hesta', 'Eignarfall, fleirtala, án greinis: hesta']],
+    ['hestur', 'hest*n', ['Nefnifall, eintala, með greini: hesturinn', 'Þolfall, eintala, með greini: hestinn']],
+    ['lag', 'lög', ['Nefnifall, fleirtala, án greinis: lög', 'Þolfall, fleirtala, án greinis: lög']],
     [
       'kalla',
       'kallaði',
       [
-        'Framsöguháttur Þátíð 1.p. Et.: kallaði',
-        'Framsöguháttur Þátíð 3.p. Et.: kallaði',
-        'Viðtengingarháttur Þátíð 1.p. Et.: kallaði',
-        'Viðtengingarháttur Þátíð 3.p. Et.: kallaði',
-        'Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn: kallaði',
+        'Germynd, framsöguháttur, þátíð, fyrsta persóna, eintala: kallaði',
+        'Germynd, framsöguháttur, þátíð, þriðja persóna, eintala: kallaði',
+        'Germynd, viðtengingarháttur, þátíð, fyrsta persóna, eintala: kallaði',
+        'Germynd, viðtengingarháttur, þátíð, þriðja persóna, eintala: kallaði',
+        'Lýsingarháttur þátíðar, veik beyging, nefnifall, eintala, karlkyn: kallaði',
       ],
     ],
-    ['kalla', 'kallast', expect.arrayContaining(['Nafnháttur: að kallast', 'Sagnbót Miðmynd: kallast'])],
+    ['kalla', 'kallast', expect.arrayContaining(['Miðmynd, nafnháttur: að kallast', 'Sagnbót, miðmynd: kallast'])],
     ['kalla', 'kallandi', ['Lýsingarháttur nútíðar: kallandi']],
-    ['vinur', 'vin', ['Þf. Et. án greinis: vin', 'Þgf. Et. án greinis: vini/\nvin']],
+    ['vinur', 'vin', ['Þolfall, eintala, án greinis: vin', 'Þágufall, eintala, án greinis: vini/\nvin']],
   ])('%s, searched %p', (ord, searched, expected) => {
     expect(marked(page(ord, searched).rows)).toEqual(expected);
   });

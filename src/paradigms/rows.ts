@@ -3,6 +3,7 @@
 
 import type { HeadingLevel } from '../a11y/heading';
 import { Flag } from './formTable';
+import { spokenLabel } from './spoken';
 import type { StyleName } from './styles';
 
 export type HeadingStyle = 'sectionHeading1' | 'sectionHeading2' | 'sectionHeading3';
@@ -27,7 +28,7 @@ export interface Cell {
   noMargin?: boolean;
   /** no left inset, where a grey cell stands flush with its neighbour */
   noInset?: boolean;
-  /** for a form cell: what a screen reader says, e.g. "Þgf. Ft. með greini: hestunum" */
+  /** for a form cell: what a screen reader says, e.g. "Þágufall, fleirtala, með greini: hestunum" */
   label?: string;
   /** for a form cell: the labels that place it, e.g. ["Þgf.", "Ft.", "með greini"] */
   labels?: readonly string[];
@@ -72,9 +73,9 @@ export function labelCell(text: string, box: StyleName[], width?: Width): Cell {
   return { text, textStyle: 'smallText', box, width };
 }
 
-/** A form cell: its text in `lineItem`, spoken with the labels that place it. */
+/** A form cell: its text in `lineItem`, spoken with the labels that place it, written out. */
 export function formCell(text: string, labels: readonly string[], box: StyleName[] = ['elementLine'], width?: Width): Cell {
-  return { text, textStyle: 'lineItem', box, width, label: `${labels.join(' ')}: ${text}`, labels };
+  return { text, textStyle: 'lineItem', box, width, label: spokenLabel(labels, text), labels };
 }
 
 /** An empty filler cell of one share. */

@@ -1,13 +1,21 @@
 // Helpers for the tests of the table builders: a form table that answers
 // every tag with the tag itself, and compact readings of built rows.
 
-import { FormTable } from './formTable';
+import { Flag, FormTable } from './formTable';
 import type { FormEntry } from './records';
 import type { Row } from './rows';
 
 /** A form table holding the given forms, written as { tag: form }. */
 export function tableOf(forms: Record<string, string>): FormTable {
   return FormTable.load(Object.entries(forms).map(([g, b]): FormEntry => ({ g, b })));
+}
+
+/** Answers every tag with a form and raises every section's flag, so that every table of a page shows. */
+export class EveryTagTable extends FormTable {
+  override getResultData(_tag: string, flag?: Flag): string {
+    if (flag) flag.raised = true;
+    return 'x';
+  }
 }
 
 /** A form table in which each of the tags holds itself as its form. */

@@ -261,7 +261,7 @@ describe('typing', () => {
     await search('fiskur');
     await answer('/api/ord/fiskur', jsonReply([fishEntry]));
     // a host element keeps its props object only while nothing above it redraws it
-    const drawn = () => [screen.getByText('fiskanna'), screen.getByLabelText(/^Nf\. Et\. án greinis/)].map((el) => el.props);
+    const drawn = () => [screen.getByText('fiskanna'), screen.getByLabelText(/^Nefnifall, eintala, án greinis/)].map((el) => el.props);
     const before = drawn();
     for (const text of ['fiskurin', 'fiskurinn', 'f', '']) {
       fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
@@ -290,7 +290,7 @@ describe('the searched form and the label explanations', () => {
     await search('fiskanna');
     await answer('/api/beygingarmynd/fiskanna', jsonReply([fishEntry]));
     expect(namingLine()).toHaveTextContent('fiskanna — Ef. Ft. með greini');
-    expect(screen.getByTestId('marked-form')).toHaveProp('accessibilityLabel', 'Ef. Ft. með greini: fiskanna');
+    expect(screen.getByTestId('marked-form')).toHaveProp('accessibilityLabel', 'Eignarfall, fleirtala, með greini: fiskanna');
     const marked = screen.getByTestId('marked-form').props;
     for (const text of ['fiskur', 'f', '']) fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
     expect(namingLine()).toHaveTextContent('fiskanna — Ef. Ft. með greini');

@@ -37,13 +37,13 @@ describe('gender-case grid tags', () => {
     const rows = genderCaseGrid(tableOf({ 'HK-ÞGFFT': 'tveimur' }), { prefix: '', layout: STANDARD });
     const labels = caseRows(rows).flatMap((r) => r.cells.flatMap((c) => (c.label ? [c.label] : [])));
     expect(labels).toHaveLength(24);
-    expect(labels[0]).toBe('Nf. Et. Karlkyn: --');
-    expect(labels).toContain('Þgf. Ft. Hvorugkyn: tveimur');
+    expect(labels[0]).toBe('Nefnifall, eintala, karlkyn: --');
+    expect(labels).toContain('Þágufall, fleirtala, hvorugkyn: tveimur');
   });
 
   it('speaks the context words of a grid before each cell label', () => {
     const rows = genderCaseGrid(tableOf({ 'FVB-KK-NFET': 'græni' }), { prefix: 'FVB', layout: STANDARD, context: ['Frumstig', 'Veik beyging'] });
-    expect(caseRows(rows)[0].cells[1].label).toBe('Frumstig Veik beyging Nf. Et. Karlkyn: græni');
+    expect(caseRows(rows)[0].cells[1].label).toBe('Frumstig, veik beyging, nefnifall, eintala, karlkyn: græni');
   });
 });
 

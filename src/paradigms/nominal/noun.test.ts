@@ -46,9 +46,9 @@ describe('noun table', () => {
   it('speaks each form as case, number and column', () => {
     const rows: Row[] = nounTable(tableOf({ ÞGFFTgr: 'hestunum', ÞGFET: 'hesti' }));
     const labels = rows.flatMap((r) => (r.kind === 'forms' ? r.cells.flatMap((c) => (c.label ? [c.label] : [])) : []));
-    expect(labels).toContain('Þgf. Ft. með greini: hestunum');
-    expect(labels).toContain('Þgf. Et. án greinis: hesti');
-    expect(labels).toContain('Nf. Et. án greinis: --');
+    expect(labels).toContain('Þágufall, fleirtala, með greini: hestunum');
+    expect(labels).toContain('Þágufall, eintala, án greinis: hesti');
+    expect(labels).toContain('Nefnifall, eintala, án greinis: --');
   });
 
   it('gives the number label a quarter share, the columns one share each', () => {

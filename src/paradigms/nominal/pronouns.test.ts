@@ -47,7 +47,7 @@ describe('personal pronoun table', () => {
       expect(label.width).toBe('content');
       expect(forms.map((c) => c.box)).toEqual([['lineItemCell'], ['lineItemCell']]);
     }
-    expect(formCells(rows)[0][2].label).toBe('Nf. Ft.: við');
+    expect(formCells(rows)[0][2].label).toBe('Nefnifall, fleirtala: við');
   });
 });
 

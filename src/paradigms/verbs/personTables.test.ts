@@ -135,9 +135,13 @@ describe('the active personal table', () => {
     expect(formTexts(rows)).toEqual(GM_ROWS.map((r) => [r[3], r[4]]));
   });
 
-  it('labels each form cell with its mood, tense, person and number', () => {
+  it('labels each form cell with its mood, tense, person and number, written out', () => {
+    const person = (label: string) => ({ '1.p.': 'fyrsta persóna', '2.p.': 'önnur persóna', '3.p.': 'þriðja persóna' })[label];
     expect(spoken(rows)).toEqual(
-      GM_ROWS.flatMap(([mood, tense, person, et, ft]) => [`${mood} ${tense} ${person} Et.: ${et}`, `${mood} ${tense} ${person} Ft.: ${ft}`]),
+      GM_ROWS.flatMap(([mood, tense, p, et, ft]) => [
+        `${mood}, ${tense.toLowerCase()}, ${person(p)}, eintala: ${et}`,
+        `${mood}, ${tense.toLowerCase()}, ${person(p)}, fleirtala: ${ft}`,
+      ]),
     );
   });
 
@@ -209,7 +213,10 @@ describe('the dummy-subject tables', () => {
     expect(formTexts(rows)).toEqual(expected);
     expect(labelColumns(rows)).toEqual(DUMMY_ROWS.map(() => ['3.p.', 'það', 'það']));
     expect(spoken(rows)).toEqual(
-      DUMMY_ROWS.flatMap((r) => [`${r[0]} ${r[1]} 3.p. Et.: ${r[column]}`, `${r[0]} ${r[1]} 3.p. Ft.: ${r[column + 1]}`]),
+      DUMMY_ROWS.flatMap((r) => [
+        `${r[0]}, ${r[1].toLowerCase()}, þriðja persóna, eintala: ${r[column]}`,
+        `${r[0]}, ${r[1].toLowerCase()}, þriðja persóna, fleirtala: ${r[column + 1]}`,
+      ]),
     );
     expect(shape(rows)).toEqual(DUMMY_BODY);
   });

@@ -3,6 +3,8 @@
 
 import type { Flag, FormTable } from '../formTable';
 import { heading, Row, separator } from '../rows';
+import { spokenLabel } from '../spoken';
+import { MIDDLE_VOICE } from './voices';
 import { ACCUSATIVE, DATIVE, GENITIVE, PERSONAL, personTable } from './personTable';
 
 const IMPERSONAL = 'Ópersónuleg notkun';
@@ -18,7 +20,7 @@ export function infinitiveLine(infinitive: string): Row {
       { text: 'að ', style: 'plainText' },
       { text: infinitive, style: 'wordName' },
     ],
-    label: `${INFINITIVE}: að ${infinitive}`,
+    label: spokenLabel([INFINITIVE], `að ${infinitive}`),
     labels: [INFINITIVE],
   };
 }
@@ -29,7 +31,7 @@ const openWithSeparator = (): Row[] => [separator];
 
 /** The middle voice opens with its own heading and infinitive, whose form never shows the table. */
 function middleVoiceOpening(table: FormTable, flag: Flag): Row[] {
-  return [separator, heading('Miðmynd', 'sectionHeading1'), INFINITIVE_LABEL, infinitiveLine(table.getResultData('MM-NH', flag))];
+  return [separator, heading(MIDDLE_VOICE, 'sectionHeading1'), INFINITIVE_LABEL, infinitiveLine(table.getResultData('MM-NH', flag))];
 }
 
 /** Active voice, personal use. */

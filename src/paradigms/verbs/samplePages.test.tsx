@@ -23,8 +23,9 @@ describe('the page of a strong verb with both voices', () => {
 
   it('opens with "Germynd" and both infinitives', () => {
     expect(screen.getByText('sterkt ')).toBeTruthy();
-    expect(screen.getByLabelText('Nafnháttur: að bjóða')).toBeTruthy();
-    expect(screen.getByLabelText('Nafnháttur: að bjóðast')).toBeTruthy();
+    // a page of both voices names the voice of each
+    expect(screen.getByLabelText('Germynd, nafnháttur: að bjóða')).toBeTruthy();
+    expect(screen.getByLabelText('Miðmynd, nafnháttur: að bjóðast')).toBeTruthy();
     expect(count('Nafnháttur')).toBe(2);
     // the heading of the active voice, and the voice columns of the imperative and the supine
     expect(count('Germynd')).toBe(3);
@@ -47,33 +48,35 @@ describe('the page of a strong verb with both voices', () => {
     expect(count('honum\nhenni\nþví')).toBe(8);
   });
 
-  it('speaks every person form with its mood, tense, person and number', () => {
-    expect(screen.getByLabelText('Framsöguháttur Nútíð 1.p. Et.: býð')).toBeTruthy();
-    expect(screen.getByLabelText('Viðtengingarháttur Þátíð 3.p. Ft.: byðu')).toBeTruthy();
-    expect(screen.getByLabelText('Framsöguháttur Nútíð 1.p. Ft.: bjóðumst')).toBeTruthy();
+  it('speaks every person form with its voice, use, mood, tense, person and number', () => {
+    // both voices show a personal and an impersonal table: each form is spoken with both
+    expect(screen.getByLabelText('Germynd, persónuleg notkun, framsöguháttur, nútíð, fyrsta persóna, eintala: býð')).toBeTruthy();
+    expect(screen.getByLabelText('Germynd, persónuleg notkun, viðtengingarháttur, þátíð, þriðja persóna, fleirtala: byðu')).toBeTruthy();
+    expect(screen.getByLabelText('Miðmynd, persónuleg notkun, framsöguháttur, nútíð, fyrsta persóna, fleirtala: bjóðumst')).toBeTruthy();
     // "mér býður við", "okkur býðst": the impersonal forms stand in every person
-    expect(screen.getAllByLabelText('Framsöguháttur Nútíð 1.p. Ft.: býðst')).toHaveLength(1);
-    expect(screen.getAllByLabelText('Viðtengingarháttur Þátíð 2.p. Et.: byði')).toHaveLength(1);
+    const dative = 'ópersónuleg notkun - (Frumlag í þágufalli)';
+    expect(screen.getAllByLabelText(`Miðmynd, ${dative}, framsöguháttur, nútíð, fyrsta persóna, fleirtala: býðst`)).toHaveLength(1);
+    expect(screen.getAllByLabelText(`Germynd, ${dative}, viðtengingarháttur, þátíð, önnur persóna, eintala: byði`)).toHaveLength(1);
   });
 
   it('shows the imperative, the present participle, the supine and the past participle', () => {
     for (const text of ['Boðháttur', 'Stýfður', 'bjóð', 'bjóddu', 'Lýsingarháttur nútíðar', 'bjóðandi', 'Sagnbót', 'boðist']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByLabelText('Boðháttur Et. Germynd: bjóddu')).toBeTruthy();
-    expect(screen.getByLabelText('Sagnbót Germynd: boðið')).toBeTruthy();
+    expect(screen.getByLabelText('Boðháttur, eintala, germynd: bjóddu')).toBeTruthy();
+    expect(screen.getByLabelText('Sagnbót, germynd: boðið')).toBeTruthy();
     expect(screen.getByText('Lýsingarháttur þátíðar')).toBeTruthy();
     expect(count('Sterk beyging')).toBe(1);
     expect(count('Veik beyging')).toBe(1);
-    expect(screen.getByLabelText('Lýsingarháttur þátíðar Sterk beyging Ef. Ft. Kvenkyn: boðinna')).toBeTruthy();
-    expect(screen.getAllByLabelText('Lýsingarháttur þátíðar Veik beyging Þgf. Et. Kvenkyn: boðnu')).toHaveLength(1);
+    expect(screen.getByLabelText('Lýsingarháttur þátíðar, sterk beyging, eignarfall, fleirtala, kvenkyn: boðinna')).toBeTruthy();
+    expect(screen.getAllByLabelText('Lýsingarháttur þátíðar, veik beyging, þágufall, eintala, kvenkyn: boðnu')).toHaveLength(1);
   });
 
   it('shows "--" only in the middle-voice imperative, which the sample leaves out', () => {
     expect(emptyCells().map((c) => c.props.accessibilityLabel)).toEqual([
-      'Boðháttur Stýfður Miðmynd: --',
-      'Boðháttur Et. Miðmynd: --',
-      'Boðháttur Ft. Miðmynd: --',
+      'Boðháttur, stýfður, miðmynd: --',
+      'Boðháttur, eintala, miðmynd: --',
+      'Boðháttur, fleirtala, miðmynd: --',
     ]);
   });
 });
@@ -86,8 +89,8 @@ describe('the page of a verb with the dummy subject', () => {
     expect(screen.getByText('Ópersónuleg notkun - (Gervifrumlag)')).toBeTruthy();
     expect(count('það')).toBe(8);
     expect(count('3.p.')).toBe(4);
-    expect(screen.getByLabelText('Framsöguháttur Nútíð 3.p. Et.: rignir')).toBeTruthy();
-    expect(screen.getByLabelText('Sagnbót Germynd: rignt')).toBeTruthy();
+    expect(screen.getByLabelText('Framsöguháttur, nútíð, þriðja persóna, eintala: rignir')).toBeTruthy();
+    expect(screen.getByLabelText('Sagnbót, germynd: rignt')).toBeTruthy();
     expect(count('Miðmynd')).toBe(1); // the supine's voice column only
     for (const hidden of ['Persónuleg notkun', 'Boðháttur', 'Lýsingarháttur nútíðar', 'Lýsingarháttur þátíðar']) {
       expect(screen.queryByText(hidden)).toBeNull();

@@ -7,11 +7,11 @@ function spoken(rows: readonly Row[]): string[] {
 }
 
 describe('the imperative', () => {
-  // Row label, "Germynd" column, "Miðmynd" column.
+  // Row label, "Germynd" column, "Miðmynd" column, the row label as spoken.
   const ROWS = [
-    ['Stýfður', 'GM-BH-ST', 'MM-BH-ST'],
-    ['Et.', 'GM-BH-ET', 'MM-BH-ET'],
-    ['Ft.', 'GM-BH-FT', 'MM-BH-FT'],
+    ['Stýfður', 'GM-BH-ST', 'MM-BH-ST', 'stýfður'],
+    ['Et.', 'GM-BH-ET', 'MM-BH-ET', 'eintala'],
+    ['Ft.', 'GM-BH-FT', 'MM-BH-FT', 'fleirtala'],
   ];
   const rows = GM_BH_ST(echoTable(ROWS.flatMap((r) => [r[1], r[2]])));
 
@@ -26,7 +26,7 @@ describe('the imperative', () => {
   it('holds a label, the active form, an empty cell and the middle form in each row', () => {
     const first = rows[3];
     expect(first.kind === 'forms' && first.cells.map((c) => c.text)).toEqual(['Stýfður', 'GM-BH-ST', '', 'MM-BH-ST']);
-    expect(spoken(rows)).toEqual(ROWS.flatMap((r) => [`Boðháttur ${r[0]} Germynd: ${r[1]}`, `Boðháttur ${r[0]} Miðmynd: ${r[2]}`]));
+    expect(spoken(rows)).toEqual(ROWS.flatMap((r) => [`Boðháttur, ${r[3]}, germynd: ${r[1]}`, `Boðháttur, ${r[3]}, miðmynd: ${r[2]}`]));
   });
 
   it('with active forms only shows the middle column empty', () => {
@@ -63,7 +63,7 @@ describe('the supine', () => {
     expect(shape(rows)).toEqual(['# Sagnbót', '[Germynd|Miðmynd]', '= ']);
     const row = rows[2];
     expect(row.kind === 'forms' && row.cells.map((c) => c.text)).toEqual(['', 'GM-SAGNB', '', 'MM-SAGNB']);
-    expect(spoken(rows)).toEqual(['Sagnbót Germynd: GM-SAGNB', 'Sagnbót Miðmynd: MM-SAGNB']);
+    expect(spoken(rows)).toEqual(['Sagnbót, germynd: GM-SAGNB', 'Sagnbót, miðmynd: MM-SAGNB']);
   });
 
   it('a middle-voice supine alone shows the supine only, active cell empty', () => {

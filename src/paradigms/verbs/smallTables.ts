@@ -4,10 +4,12 @@
 
 import type { FormTable } from '../formTable';
 import { emptyCell, flagged, formCell, heading, headerCell, labelCell, Row, separator, withSeparators } from '../rows';
+import { spokenLabel } from '../spoken';
+import { ACTIVE_VOICE, MIDDLE_VOICE } from './voices';
 
 const VOICES = [
-  { label: 'Germynd', prefix: 'GM' },
-  { label: 'Miðmynd', prefix: 'MM' },
+  { label: ACTIVE_VOICE, prefix: 'GM' },
+  { label: MIDDLE_VOICE, prefix: 'MM' },
 ] as const;
 
 /** The label column of the imperative; the supine's leading empty cell keeps it free. */
@@ -49,7 +51,7 @@ export function LHNT(table: FormTable): Row[] {
     return [
       separator,
       heading(PRESENT_PARTICIPLE, 'sectionHeading1'),
-      { kind: 'line', parts: [{ text, style: 'wordName' }], label: `${PRESENT_PARTICIPLE}: ${text}`, labels: [PRESENT_PARTICIPLE] },
+      { kind: 'line', parts: [{ text, style: 'wordName' }], label: spokenLabel([PRESENT_PARTICIPLE], text), labels: [PRESENT_PARTICIPLE] },
     ];
   });
 }

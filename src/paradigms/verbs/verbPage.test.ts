@@ -32,6 +32,18 @@ const TABLES: Record<string, (table: FormTable) => Row[]> = {
 
 const FRAME = ['# Germynd', '> Nafnháttur', '> að kalla'];
 
+/** The rows as drawn: without what a screen reader says, which the page adds the voice to (voices.test.ts). */
+function drawn(rows: readonly Row[]): unknown[] {
+  return rows.map((row) => {
+    if (row.kind === 'forms' || row.kind === 'header') return { ...row, cells: row.cells.map(({ label: _label, ...cell }) => cell) };
+    if (row.kind === 'line') {
+      const { label: _label, ...line } = row;
+      return line;
+    }
+    return row;
+  });
+}
+
 /** The page for these forms, and the tables it should show, each built whole, in this order. */
 function expectTables(forms: Record<string, string>, names: string[]): void {
   const table = tableOf(forms);
@@ -39,7 +51,7 @@ function expectTables(forms: Record<string, string>, names: string[]): void {
   for (const rows of shown) expect(rows).not.toEqual([]);
   const page = verbPage(table, { ord: 'kalla' });
   expect(shape(page.slice(0, 3))).toEqual(FRAME);
-  expect(page.slice(3)).toEqual(shown.flat());
+  expect(drawn(page.slice(3))).toEqual(drawn(shown.flat()));
 }
 
 describe('the verb page', () => {

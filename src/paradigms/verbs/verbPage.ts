@@ -20,6 +20,7 @@ import {
   OP_PGF_MM_FH,
 } from './personTables';
 import { GM_BH_ST, LHNT, SAG } from './smallTables';
+import { ACTIVE_VOICE, withVoicesSpoken } from './voices';
 
 /** The tables of the page, in the order shown. */
 export const VERB_TABLES: readonly ((table: FormTable) => Row[])[] = [
@@ -39,10 +40,10 @@ export const VERB_TABLES: readonly ((table: FormTable) => Row[])[] = [
 
 /** The active infinitive is the record's headword, whatever the form table holds. */
 export function verbPage(table: FormTable, record: Pick<LookupRecord, 'ord'>): Row[] {
-  return [
-    heading('Germynd', 'sectionHeading1'),
+  return withVoicesSpoken([
+    heading(ACTIVE_VOICE, 'sectionHeading1'),
     INFINITIVE_LABEL,
     infinitiveLine(record.ord),
     ...VERB_TABLES.flatMap((build) => build(table)),
-  ];
+  ]);
 }
