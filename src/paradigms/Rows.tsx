@@ -6,7 +6,7 @@ import { Role, StyleSheet, Text, TextProps, View } from 'react-native';
 import { headingProps } from '../a11y/heading';
 import { cellLook } from './cellLook';
 import { fitKind } from './fit';
-import { fitTextProps, useFitToWidth } from './fitText';
+import { FitAnchor, fitTextProps } from './fitText';
 import { glossaryEntry, lineText } from './glossary';
 import type { LabelActions, LabelTarget } from './labelBubble';
 import { cellHintProps, LabelKind, labelPlatformProps } from './labelProps';
@@ -225,24 +225,20 @@ export const Rows = memo(function Rows({ rows, actions, onFirstMarked }: RowsPro
   const whole = useDeferredValue(rows, NOT_YET);
   const drawn = whole === rows ? rows : rows.slice(0, firstScreenful(rows));
   const first = onFirstMarked ? firstMarkedRow(rows) : -1;
-  const container = useRef<View>(null);
-  useFitToWidth(container, drawn);
-  return (
-    <View ref={container}>
-      {runs(drawn).map((run, r) => {
-        const items = run.rows.map(({ row, index }) => (
-          <RowView key={index} row={row} actions={actions} onMarked={index === first ? onFirstMarked : undefined} />
-        ));
-        return run.table ? (
-          <Box key={r} style={local.table} role="table">
-            {items}
-          </Box>
-        ) : (
-          <Fragment key={r}>{items}</Fragment>
-        );
-      })}
-    </View>
-  );
+  const tables = runs(drawn).map((run, r) => {
+    const items = run.rows.map(({ row, index }) => (
+      <RowView key={index} row={row} actions={actions} onMarked={index === first ? onFirstMarked : undefined} />
+    ));
+    return run.table ? (
+      <Box key={r} style={local.table} role="table">
+        {items}
+      </Box>
+    ) : (
+      <Fragment key={r}>{items}</Fragment>
+    );
+  });
+  // the texts of the rows are fitted from beside them after each build: the first screenful, then the whole page
+  return [...tables, <FitAnchor key="fit" drawn={drawn} />];
 });
 
 const local = StyleSheet.create({

@@ -5,7 +5,7 @@
 // page costs one layout read, not one per cell; typing does not rebuild the
 // page and measures nothing.
 
-import { RefObject, useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TextProps, TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { FitKind, fittedSize } from './fit';
@@ -74,11 +74,21 @@ export function fitAll(root: HTMLElement): void {
   }
 }
 
-/** Fits the texts under the container after every build of its rows and whenever the window changes. */
-export function useFitToWidth(container: RefObject<View | null>, drawn: unknown): void {
+/**
+ * Drawn last among the rows of a page, it takes no room and fits the texts
+ * of the rows beside it after every build of them (the first screenful, then
+ * the whole page) and whenever the window changes.
+ */
+export function FitAnchor({ drawn }: { drawn: unknown }) {
+  const anchor = useRef<View>(null);
   const { width, height, fontScale } = useWindowDimensions();
   useLayoutEffect(() => {
-    const root = container.current as unknown as HTMLElement | null;
+    const root = (anchor.current as unknown as HTMLElement | null)?.parentElement;
     if (root) fitAll(root);
-  }, [container, drawn, width, height, fontScale]);
+  }, [drawn, width, height, fontScale]);
+  return <View ref={anchor} style={local.none} />;
 }
+
+const local = StyleSheet.create({
+  none: { display: 'none' },
+});

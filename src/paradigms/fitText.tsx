@@ -3,8 +3,7 @@
 // until it fits them, down to MIN_FIT_SIZE; the phone's text size setting is
 // applied before, so a large setting shrinks a long form back into its cell.
 
-import type { RefObject } from 'react';
-import type { TextProps, View } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { FitKind, fitLines, MIN_FIT_SIZE } from './fit';
 
@@ -13,4 +12,6 @@ export function fitTextProps(text: string, kind: FitKind, size: number): TextPro
 }
 
 /** Nothing to measure on a phone: the text fits itself. */
-export function useFitToWidth(_container: RefObject<View | null>, _drawn: unknown): void {}
+export function FitAnchor(_props: { drawn: unknown }) {
+  return null;
+}
