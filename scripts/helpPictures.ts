@@ -52,7 +52,7 @@ const SHOTS: Shot[] = [
     query: 'hesti',
     single: true,
     shows: ['hestur'],
-    marked: ['Þgf. Et. án greinis: hesti'],
+    marked: ['Þágufall, eintala, án greinis: hesti'],
     bubble: 'Þgf.',
   },
 ];
