@@ -124,7 +124,9 @@ test('a form keeps its size where it fits, and one too wide is drawn smaller, to
       .getByRole('cell')
       .filter({ hasText: new RegExp(`^${text}$`) })
       .first()
-      .locator('[data-fit]')
+      // the cell's text: the cell itself where it is its text alone
+      .locator('xpath=descendant-or-self::*[@data-fit]')
+      .first()
       .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
   expect(await formSize('kalla')).toBe(20);
   const long = await formSize('kölluðumst');
@@ -139,7 +141,9 @@ test('at every width, the forms and labels of a page that fit are drawn at their
     await searchScreen(page).search('borð');
     await expect(page.getByRole('heading', { level: 1 })).toContainText('borð');
     const sizes = (role: string) =>
-      page.locator(`[role="${role}"] [data-fit]`).evaluateAll((all) => [...new Set(all.map((e) => getComputedStyle(e).fontSize))]);
+      page
+        .locator(`[role="${role}"][data-fit], [role="${role}"] [data-fit]`)
+        .evaluateAll((all) => [...new Set(all.map((e) => getComputedStyle(e).fontSize))]);
     expect(await sizes('cell'), `forms at ${width}`).toEqual(['20px']);
     expect(await sizes('rowheader'), `row labels at ${width}`).toEqual(['14px']);
     expect(await sizes('columnheader'), `header labels at ${width}`).toEqual(['16px']);

@@ -278,7 +278,11 @@ test("the table's boxes and texts keep React Native's defaults of a View and a T
   // a View without a style of its own (the page's frame) and the table box, which has none either
   const frame = '[data-testid="page"] > div > div:has(> [role="table"])';
   expect(await computed('[role="table"]', BOX_DEFAULTS)).toEqual(await computed(frame, BOX_DEFAULTS));
-  // a Text of the headword line and a form cell, which is its text alone
-  const headwordText = '[data-testid="page"] > div > div > div:first-child > div:first-child';
-  expect(await computed('[role="cell"]', TEXT_DEFAULTS)).toEqual(await computed(headwordText, TEXT_DEFAULTS));
+  // a Text of the headword line and a form cell, which is its text alone; a
+  // form keeps to its lines and breaks inside no word (fitText), its one
+  // difference
+  const headwordText = '[data-testid="page"] [role="heading"][aria-level="1"] > div:first-child';
+  const kept = TEXT_DEFAULTS.filter((p) => p !== 'white-space' && p !== 'overflow-wrap');
+  expect(await computed('[role="cell"]', kept)).toEqual(await computed(headwordText, kept));
+  expect(await computed('[role="cell"]', ['white-space', 'overflow-wrap'])).toEqual({ 'white-space': 'pre', 'overflow-wrap': 'normal' });
 });
