@@ -1,7 +1,7 @@
 // The one renderer of the row model: draws rows, computes nothing.
 
 import { Fragment, memo, RefObject, useDeferredValue, useEffect, useRef } from 'react';
-import { Role, StyleSheet, Text, TextProps, View } from 'react-native';
+import { Role, StyleProp, StyleSheet, Text, TextProps, TextStyle, View } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
 import { cellLook } from './cellLook';
@@ -66,6 +66,18 @@ function fitOf(cell: Cell): TextProps {
   return kind === undefined ? {} : fitTextProps(cell.text, kind, styles[cell.textStyle].fontSize);
 }
 
+const fittedStyles = new WeakMap<object, Map<StyleProp<TextStyle>, StyleProp<TextStyle>>>();
+
+/** A cell look's text style with its fit's, the same value each time for the same two (so it is resolved once). */
+function withFit(style: StyleProp<TextStyle>, fit: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  if (!fit || !style || typeof style !== 'object') return style ?? fit;
+  let byFit = fittedStyles.get(style);
+  if (!byFit) fittedStyles.set(style, (byFit = new Map()));
+  let both = byFit.get(fit);
+  if (!both) byFit.set(fit, (both = [style, fit]));
+  return both;
+}
+
 interface CellProps {
   cell: Cell;
   header: boolean;
@@ -88,7 +100,7 @@ function CellView({ cell, header, actions, hostRef }: CellProps) {
   const fit = fitOf(cell);
   if (look.alone && !press && !hostRef) {
     return (
-      <Words {...fit} style={[look.alone, fit.style]} role={role} accessible={role !== undefined} accessibilityLabel={cell.label}>
+      <Words {...fit} style={withFit(look.alone, fit.style)} role={role} accessible={role !== undefined} accessibilityLabel={cell.label}>
         {cell.text}
       </Words>
     );
@@ -103,7 +115,7 @@ function CellView({ cell, header, actions, hostRef }: CellProps) {
       accessibilityLabel={cell.label}
       {...(isLabel && actions ? cellHintProps(cell.text, actions) : undefined)}
     >
-      <Words {...fit} style={[look.text, fit.style]} {...press}>
+      <Words {...fit} style={withFit(look.text, fit.style)} {...press}>
         {cell.text}
       </Words>
     </Box>

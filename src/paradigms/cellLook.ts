@@ -91,7 +91,8 @@ const looks = new Map<string, CellLook>();
 
 /** The cell's look, the same object for every cell of the same styles. */
 export function cellLook(cell: Cell): CellLook {
-  const key = [cell.textStyle, cell.box.join(','), widthKey(cell.width), cell.noMargin ? 'm' : '', cell.noInset ? 'i' : '', cell.marked ? 'marked' : ''].join('|');
+  const box = cell.box.length === 1 ? cell.box[0] : cell.box.join(',');
+  const key = `${cell.textStyle}|${box}|${widthKey(cell.width)}|${cell.noMargin ? 'm' : ''}${cell.noInset ? 'i' : ''}${cell.marked ? 'k' : ''}`;
   let look = looks.get(key);
   if (!look) {
     look = resolve(cell);

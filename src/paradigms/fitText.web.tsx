@@ -19,9 +19,15 @@ const fitStyles = StyleSheet.create({
   label: { overflowWrap: 'normal' } as TextStyle,
 });
 
+// React Native Web writes `dataSet` as data-* attributes, by which the texts are found again;
+// the props are the same objects for every text of a kind
+const FIT_PROPS: Record<FitKind, TextProps> = {
+  form: { style: fitStyles.form, dataSet: { fit: 'form' } } as TextProps,
+  label: { style: fitStyles.label, dataSet: { fit: 'label' } } as TextProps,
+};
+
 export function fitTextProps(_text: string, kind: FitKind, _size: number): TextProps {
-  // React Native Web writes `dataSet` as data-* attributes, by which the texts are found again
-  return { style: fitStyles[kind], dataSet: { fit: kind } } as TextProps;
+  return FIT_PROPS[kind];
 }
 
 interface Measured {

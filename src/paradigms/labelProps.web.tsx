@@ -5,11 +5,12 @@
 // has of itself (Enter and Space). The phones' twin is labelProps.tsx.
 
 import type { KeyboardEvent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { PointerEvent, TextProps, ViewProps } from 'react-native';
 
 import { explanation, GLOSSARY, GlossaryLanguage } from './glossary';
 import type { LabelActions, LabelTarget } from './labelBubble';
+import { Box, Words } from './tableParts';
 
 export type LabelKind = 'button' | 'heading';
 
@@ -54,19 +55,19 @@ export function cellHintProps(_label: string, _actions: LabelActions): ViewProps
   return {};
 }
 
-/** The explanations of the page's labels, not drawn, each under the id its labels point to. */
+/** The explanations of the page's labels, not drawn, each under the id its labels point to (plain elements, as a table's texts). */
 export function LabelDescriptions({ labels, language }: { labels: readonly string[]; language: GlossaryLanguage }) {
   return (
-    <View style={local.hidden}>
+    <Box style={local.hidden}>
       {labels.map((label) => {
         const text = explanation(label, language);
         return text === undefined ? null : (
-          <Text key={label} nativeID={IDS.get(label)}>
+          <Words key={label} nativeID={IDS.get(label)}>
             {text}
-          </Text>
+          </Words>
         );
       })}
-    </View>
+    </Box>
   );
 }
 

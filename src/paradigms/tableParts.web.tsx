@@ -1,6 +1,6 @@
 // The parts a paradigm table is drawn with, on the web. A box or a text that
-// carries nothing but registered styles, a role, a label, a test id and data
-// is a plain element: it has the class names React Native for Web gives its
+// carries nothing but registered styles, a role, a label, ids and data is a
+// plain element: it has the class names React Native for Web gives its
 // styles, worked out once for each style, and the role and label a screen
 // reader reads. A page of a few hundred cells then costs React one element
 // per box and per text, not one React Native component each (with its hooks,
@@ -65,7 +65,7 @@ const defaults = StyleSheet.create({
 });
 
 /** The props a part may carry and still be a plain element. */
-const PLAIN = new Set(['style', 'role', 'accessible', 'accessibilityLabel', 'testID', 'dataSet', 'children']);
+const PLAIN = new Set(['style', 'role', 'accessible', 'accessibilityLabel', 'testID', 'nativeID', 'dataSet', 'children']);
 
 /** The events a pressed text may take, each handed the element with its measuring methods as the event's target. */
 const EVENTS = ['onPointerEnter', 'onPointerLeave', 'onBlur', 'onKeyDown'] as const;
@@ -111,6 +111,9 @@ function once<T>(root: Node<T>, keys: readonly unknown[], make: () => T): T {
 
 const boxes = tree<Resolved>();
 const texts = tree<Resolved>();
+/** The same, found in one step by the style prop itself (a registered style, or an array kept by its maker). */
+const boxStyles = new WeakMap<object, Resolved>();
+const textStyles = new WeakMap<object, Resolved>();
 
 /** The registered style objects of a style prop, in order. */
 function parts(style: StyleProp<ViewStyle | TextStyle>, into: object[] = []): object[] {
@@ -120,19 +123,24 @@ function parts(style: StyleProp<ViewStyle | TextStyle>, into: object[] = []): ob
 }
 
 /** The class names (and any inline rest) of a part's defaults and styles, worked out once for each set of styles. */
-function resolve(root: Node<Resolved>, own: object, style: StyleProp<ViewStyle | TextStyle>): Resolved {
+function resolve(root: Node<Resolved>, byStyle: WeakMap<object, Resolved>, own: object, style: StyleProp<ViewStyle | TextStyle>): Resolved {
+  const key = style && typeof style === 'object' ? style : undefined;
+  const found = key && byStyle.get(key);
+  if (found) return found;
   const list = parts(style);
-  return once(root, list, () => {
+  const resolved = once(root, list, () => {
     const { className, style: inline } = unstable_createElement('div', { style: [own, ...list] }).props;
     return { className, style: inline };
   });
+  if (key) byStyle.set(key, resolved);
+  return resolved;
 }
 
-type PlainProps = Pick<ViewProps, 'role' | 'accessibilityLabel' | 'testID'> & { dataSet?: Record<string, string> };
+type PlainProps = Pick<ViewProps, 'role' | 'accessibilityLabel' | 'testID' | 'nativeID'> & { dataSet?: Record<string, string> };
 
-function domProps({ role, accessibilityLabel, testID, dataSet }: PlainProps, resolved: Resolved) {
+function domProps({ role, accessibilityLabel, testID, nativeID, dataSet }: PlainProps, resolved: Resolved) {
   const data = dataSet ? Object.fromEntries(Object.entries(dataSet).map(([name, value]) => [`data-${name}`, value])) : undefined;
-  return { ...resolved, role, 'aria-label': accessibilityLabel, 'data-testid': testID, ...data };
+  return { ...resolved, id: nativeID, role, 'aria-label': accessibilityLabel, 'data-testid': testID, ...data };
 }
 
 /**
@@ -198,12 +206,12 @@ function pressedElement(props: TextProps): PressedElement {
 
 export function Box(props: ViewProps) {
   if (!isPlain(props as Record<string, unknown>)) return <View {...props} />;
-  return createElement('div', domProps(props, resolve(boxes, defaults.box$raw, props.style)), props.children);
+  return createElement('div', domProps(props, resolve(boxes, boxStyles, defaults.box$raw, props.style)), props.children);
 }
 
 export function Words(props: TextProps) {
   const all = props as Record<string, unknown>;
-  if (isPlain(all)) return createElement('div', domProps(props, resolve(texts, defaults.text$raw, props.style)), props.children);
+  if (isPlain(all)) return createElement('div', domProps(props, resolve(texts, textStyles, defaults.text$raw, props.style)), props.children);
   if (props.onPress && carriesOnly(all, PRESSED)) {
     const { type, props: dom } = pressedElement(props);
     return createElement(type, dom, props.children as ReactNode);
