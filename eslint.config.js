@@ -20,5 +20,5 @@ module.exports = defineConfig([
   { files: ['src/info/**'], rules: noImportsFrom(['search', 'paradigms']) },
   { files: ['src/paradigms/**'], rules: noImportsFrom(['shell', 'search', 'info']) },
   { files: ['src/a11y/**'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms']) },
-  { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms', 'a11y']) },
+  { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms', 'a11y']) },
 ]);

@@ -3,7 +3,7 @@
 // default must pass, except the contrast of the colours the pages are drawn
 // with by design (named with their ratios in the README).
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
 
 import { openApp, searchScreen } from './app';

@@ -1,15 +1,13 @@
 // The search screen: the search row, the letter row, the switch row, the outcome line and the
 // page below them.
 
-// The one icon set the app draws, imported alone: the package's index brings
-// every set's glyph map into the bundle.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { reachBox } from '../a11y/reach';
 import { ScreenTitle } from '../a11y/ScreenTitle';
 import { TextLink } from '../a11y/TextLink';
+import { Icon } from '../icons';
 import { BLUE, PLACEHOLDER_GREY } from '../theme';
 import { requestPath } from './encode';
 import { LetterRow } from './LetterRow';
@@ -199,7 +197,7 @@ export function Home({ step, stepKey, history }: Props) {
             {/* the glyph keeps its place while the spinner stands over it, so the button keeps its size;
                 neither takes the pointer, so a tap that a reply interrupts (the sign coming or going
                 under the finger) still lands on the button and counts */}
-            <Ionicons name="search" size={28} color="white" allowFontScaling={false} style={waiting ? [local.inert, local.hidden] : local.inert} />
+            <Icon name="search" size={28} color="white" allowFontScaling={false} style={waiting ? [local.inert, local.hidden] : local.inert} />
             {waiting && (
               <View style={local.spinner} testID="busy">
                 <ActivityIndicator color="white" size="small" />

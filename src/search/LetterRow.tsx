@@ -2,11 +2,11 @@
 // that shows and types their capitals until it is pressed again. A key only
 // hands its letter on; what it does to the input is the search screen's.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { spacePress } from '../a11y/keys';
+import { Icon } from '../icons';
 import { BLUE, LIGHT_GREY } from '../theme';
 import { keepInputFocus } from './inputSelection';
 import { KEY_GAP, KEY_MIN_HEIGHT, keyLetter, LETTERS, rowLayout } from './letters';
@@ -50,7 +50,7 @@ export const LetterRow = memo(function LetterRow({ onLetter }: { onLetter: (lett
       {...keepInputFocus}
       {...spacePress(toggleCapitals)}
     >
-      <Ionicons name={capitals ? 'caret-up' : 'caret-up-outline'} size={22} color={capitals ? 'white' : BLUE} />
+      <Icon name={capitals ? 'caret-up' : 'caret-up-outline'} size={22} color={capitals ? 'white' : BLUE} />
     </Pressable>,
   ];
   const lines: (typeof keys)[] = [];

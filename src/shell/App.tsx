@@ -1,8 +1,5 @@
 // The root component: safe area, and the three icon-only tabs on the blue bar.
 
-// The one icon set the app draws, imported alone: the package's index brings
-// every set's glyph map into the bundle.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -10,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenProps } from '../a11y/hidden';
+import { Icon } from '../icons';
 
 import { SearchTab } from '../search/SearchTab';
 import { About } from '../info/About';
@@ -27,7 +25,7 @@ function tabOptions(tab: TabDescription) {
     tabBarButtonTestID: `tab-${tab.icon}`,
     // The bar proposes a size; the icon keeps its own, whatever the system text size.
     tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <Ionicons
+      <Icon
         name={tab.icon}
         size={ICON_SIZE}
         color={focused ? FOCUSED_ICON : UNFOCUSED_ICON}

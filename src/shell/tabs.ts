@@ -1,11 +1,7 @@
 // The three tabs of the bottom bar, left to right.
 
-import type { ComponentProps } from 'react';
-import type { Ionicons } from '@expo/vector-icons';
-
+import type { IconName } from '../icons';
 import { BLUE } from '../theme';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export const TAB_BAR_BLUE = BLUE;
 export const ICON_SIZE = 38;

@@ -1,0 +1,21 @@
+// The app's icons: the six glyphs it draws from the Ionicons font, named as
+// the font names them. The icon set is made from these alone, so the bundle
+// carries their six code points instead of the font's whole list of names.
+
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The font file of the Ionicons set, as its own component loads it.
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+
+export const GLYPHS = {
+  home: 0xf382,
+  'help-circle': 0xf37d,
+  'information-circle': 0xf398,
+  search: 0xf55f,
+  'caret-up': 0xf1fc,
+  'caret-up-outline': 0xf200,
+} as const;
+
+export type IconName = keyof typeof GLYPHS;
+
+export const Icon = createIconSet(GLYPHS, 'ionicons', font);
