@@ -77,6 +77,8 @@
   }
 
   function record(el) {
+    // what is not drawn (texts kept for a screen reader alone) is not written
+    if (getComputedStyle(el).display === 'none') return [];
     if (el.getAttribute('role') === 'table') {
       const rows = [];
       for (const child of el.children) {
