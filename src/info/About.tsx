@@ -1,18 +1,15 @@
 // The About screen: the note, the word set, the licence and the report link.
 
-import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
 import { TextLink } from '../a11y/TextLink';
-import { languageProps } from '../a11y/language';
-import { ScreenTitle } from '../a11y/ScreenTitle';
 import { reportUrl } from '../settings';
 import { BLUE } from '../theme';
 import { infoStyles } from './infoStyles';
-import { LanguageButton } from './LanguageButton';
+import { InfoPage } from './InfoPage';
 import { Rule } from './Rule';
 import { ABOUT_STRINGS } from './strings/about';
-import { useInterfaceLanguage } from './useInterfaceLanguage';
 
 /** Opens the report address in the browser; if it cannot be opened, nothing happens. */
 export function openReportAddress(): void {
@@ -24,47 +21,41 @@ export function openReportAddress(): void {
 }
 
 export function About() {
-  const { title, shown, text, press } = useInterfaceLanguage(ABOUT_STRINGS);
   return (
-    <ScrollView
-      testID="about-page"
-      style={infoStyles.page}
-      contentContainerStyle={infoStyles.pageContent}
-      focusable
-      {...languageProps(shown)}
-    >
-      <ScreenTitle text={text('screen_title')} />
-      <LanguageButton title={title} onPress={press} />
+    <InfoPage testID="about-page" strings={ABOUT_STRINGS}>
+      {(text) => (
+        <>
+          <Text style={infoStyles.paragraph}>
+            <Text style={local.note}>{`${text('note')} `}</Text>
+            {text('app_limited_access')}
+          </Text>
 
-      <Text style={infoStyles.paragraph}>
-        <Text style={local.note}>{`${text('note')} `}</Text>
-        {text('app_limited_access')}
-      </Text>
+          <Text {...headingProps(2)} style={infoStyles.heading}>
+            {text('word_set')}
+          </Text>
+          <Text style={infoStyles.paragraph}>{text('word_set_text')}</Text>
+          <Text style={infoStyles.paragraph}>{text('is_appropriate')}</Text>
+          <Rule />
 
-      <Text {...headingProps(2)} style={infoStyles.heading}>
-        {text('word_set')}
-      </Text>
-      <Text style={infoStyles.paragraph}>{text('word_set_text')}</Text>
-      <Text style={infoStyles.paragraph}>{text('is_appropriate')}</Text>
-      <Rule />
+          <Text {...headingProps(2)} style={infoStyles.heading}>
+            {text('license_information')}
+          </Text>
+          <Text style={infoStyles.paragraph}>{text('copyright')}</Text>
+          <Rule />
 
-      <Text {...headingProps(2)} style={infoStyles.heading}>
-        {text('license_information')}
-      </Text>
-      <Text style={infoStyles.paragraph}>{text('copyright')}</Text>
-      <Rule />
-
-      <Text {...headingProps(2)} style={infoStyles.heading}>
-        {text('report_issues')}
-      </Text>
-      <Text style={infoStyles.paragraph}>
-        {text('for_problems')}
-        <TextLink style={local.link} onPress={openReportAddress}>
-          {text('url')}
-        </TextLink>
-      </Text>
-      <Rule />
-    </ScrollView>
+          <Text {...headingProps(2)} style={infoStyles.heading}>
+            {text('report_issues')}
+          </Text>
+          <Text style={infoStyles.paragraph}>
+            {text('for_problems')}
+            <TextLink style={local.link} onPress={openReportAddress}>
+              {text('url')}
+            </TextLink>
+          </Text>
+          <Rule />
+        </>
+      )}
+    </InfoPage>
   );
 }
 

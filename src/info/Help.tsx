@@ -3,19 +3,16 @@
 // two sections.
 
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
-import { languageProps } from '../a11y/language';
-import { ScreenTitle } from '../a11y/ScreenTitle';
 import { LIGHT_GREY } from '../theme';
 import { HELP_SECTIONS, HelpPart } from './helpSections';
 import { infoStyles } from './infoStyles';
-import { LanguageButton } from './LanguageButton';
+import { InfoPage } from './InfoPage';
 import { Rule } from './Rule';
 import { pictureAspect, pictureSource, pictureTextKey } from './pictures';
 import { HELP_STRINGS, HelpKey } from './strings/help';
-import { useInterfaceLanguage } from './useInterfaceLanguage';
 
 function Part({ part, text }: { part: HelpPart; text: (key: HelpKey) => string }) {
   if (part.kind === 'paragraph') return <Text style={infoStyles.paragraph}>{text(part.key)}</Text>;
@@ -36,30 +33,25 @@ function Part({ part, text }: { part: HelpPart; text: (key: HelpKey) => string }
 }
 
 export function Help() {
-  const { title, shown, text, press } = useInterfaceLanguage(HELP_STRINGS);
   return (
-    <ScrollView
-      testID="help-page"
-      style={infoStyles.page}
-      contentContainerStyle={infoStyles.pageContent}
-      focusable
-      {...languageProps(shown)}
-    >
-      <ScreenTitle text={text('screen_title')} />
-      <LanguageButton title={title} onPress={press} />
-      <Rule />
-      {HELP_SECTIONS.map((section, i) => (
-        <Fragment key={section.heading}>
-          {i > 0 && <Rule />}
-          <Text {...headingProps(2)} style={infoStyles.heading}>
-            {text(section.heading)}
-          </Text>
-          {section.parts.map((part, j) => (
-            <Part key={j} part={part} text={text} />
+    <InfoPage testID="help-page" strings={HELP_STRINGS}>
+      {(text) => (
+        <>
+          <Rule />
+          {HELP_SECTIONS.map((section, i) => (
+            <Fragment key={section.heading}>
+              {i > 0 && <Rule />}
+              <Text {...headingProps(2)} style={infoStyles.heading}>
+                {text(section.heading)}
+              </Text>
+              {section.parts.map((part, j) => (
+                <Part key={j} part={part} text={text} />
+              ))}
+            </Fragment>
           ))}
-        </Fragment>
-      ))}
-    </ScrollView>
+        </>
+      )}
+    </InfoPage>
   );
 }
 
