@@ -1,82 +1,21 @@
 // The one renderer of the row model: draws rows, computes nothing.
 
 import { Fragment, memo, RefObject, useDeferredValue, useEffect, useRef } from 'react';
-import { Role, StyleProp, StyleSheet, Text, TextProps, TextStyle, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
-import { cellLook } from './cellLook';
-import { fitKind } from './fit';
-import { FitAnchor, fitTextProps } from './fitText';
-import { glossaryEntry, lineText } from './glossary';
+import { cellParts, explained, MARKED_ID, pressProps } from './cellParts';
+import { FitAnchor } from './fitText';
+import { lineText } from './glossary';
 import type { LabelActions, LabelTarget } from './labelBubble';
-import { cellHintProps, LabelKind, labelPlatformProps } from './labelProps';
 import { firstMarkedRow } from './marking';
 import type { Cell, Row } from './rows';
 import { firstScreenful } from './screenful';
 import { markedStyles, styles } from './styles';
 import { Box, Words } from './tableParts';
 
-/** Marks a drawn form holding the searched form, for tests. */
-export const MARKED_ID = 'marked-form';
-
 /** Reports a drawn marked form, once for each build of the page. */
 export type MarkedReport = (target: LabelTarget) => void;
-
-/** Header labels are column headers, row labels row headers, forms plain cells. */
-function cellRole(cell: Cell, header: boolean): Role | undefined {
-  if (cell.text === '' && cell.label === undefined) return undefined;
-  if (header) return 'columnheader';
-  return cell.label === undefined ? 'rowheader' : 'cell';
-}
-
-/** True where a label's text has an explanation to show. */
-function explained(text: string, actions: LabelActions | undefined): actions is LabelActions {
-  return actions !== undefined && glossaryEntry(text) !== undefined;
-}
-
-/** The props of each label text, made once for a page's actions: a page repeats few label texts many times. */
-const pressPropsOf = new WeakMap<LabelActions, Map<string, TextProps>>();
-
-/**
- * What makes a label's text pressable for its explanation: a button, or a
- * heading that stays a heading and takes the focus and the keys itself.
- */
-function pressProps(text: string, actions: LabelActions, kind: LabelKind): TextProps {
-  let made = pressPropsOf.get(actions);
-  if (!made) {
-    made = new Map();
-    pressPropsOf.set(actions, made);
-  }
-  const key = `${kind} ${text}`;
-  let props = made.get(key);
-  if (!props) {
-    props = {
-      role: kind === 'button' ? 'button' : 'heading',
-      onPress: (e) => actions.press(text, e.currentTarget),
-      ...labelPlatformProps(text, actions, kind),
-    };
-    made.set(key, props);
-  }
-  return props;
-}
-
-/** What makes a cell's text fit its cell, if it has one. */
-function fitOf(cell: Cell): TextProps {
-  const kind = fitKind(cell);
-  return kind === undefined ? {} : fitTextProps(cell.text, kind, styles[cell.textStyle].fontSize);
-}
-
-const fittedStyles = new WeakMap<object, Map<StyleProp<TextStyle>, StyleProp<TextStyle>>>();
-
-/** A cell look's text style with its fit's, the same value each time for the same two (so it is resolved once). */
-function withFit(style: StyleProp<TextStyle>, fit: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  if (!fit || !style || typeof style !== 'object') return style ?? fit;
-  let byFit = fittedStyles.get(style);
-  if (!byFit) fittedStyles.set(style, (byFit = new Map()));
-  let both = byFit.get(fit);
-  if (!both) byFit.set(fit, (both = [style, fit]));
-  return both;
-}
 
 interface CellProps {
   cell: Cell;
@@ -85,39 +24,13 @@ interface CellProps {
   hostRef?: RefObject<View | null>;
 }
 
-/**
- * One cell: a box around its text, whose text is pressable for its
- * explanation where it is a label the glossary has. A cell whose box draws
- * nothing of its own (no background, its text at the start) and that has
- * nothing to press or to report is its text alone. A cell with a role is
- * read as one element: a header by its text, a form by its label.
- */
+/** One cell, as `cellParts` describes it. */
 function CellView({ cell, header, actions, hostRef }: CellProps) {
-  const look = cellLook(cell);
-  const role = cellRole(cell, header);
-  const isLabel = cell.labels === undefined && cell.text !== '';
-  const press = isLabel && explained(cell.text, actions) ? pressProps(cell.text, actions, 'button') : undefined;
-  const fit = fitOf(cell);
-  if (look.alone && !press && !hostRef) {
-    return (
-      <Words {...fit} style={withFit(look.alone, fit.style)} role={role} accessible={role !== undefined} accessibilityLabel={cell.label}>
-        {cell.text}
-      </Words>
-    );
-  }
+  const { box, text } = cellParts(cell, header, actions, hostRef !== undefined);
+  if (!box) return <Words {...text}>{cell.text}</Words>;
   return (
-    <Box
-      ref={hostRef}
-      style={look.box}
-      testID={cell.marked ? MARKED_ID : undefined}
-      role={role}
-      accessible={role !== undefined}
-      accessibilityLabel={cell.label}
-      {...(isLabel && actions ? cellHintProps(cell.text, actions) : undefined)}
-    >
-      <Words {...fit} style={withFit(look.text, fit.style)} {...press}>
-        {cell.text}
-      </Words>
+    <Box ref={hostRef} {...box}>
+      <Words {...text}>{cell.text}</Words>
     </Box>
   );
 }
