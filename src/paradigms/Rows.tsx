@@ -1,10 +1,10 @@
 // The one renderer of the row model: draws rows, computes nothing.
 
 import { Fragment, memo, RefObject, useDeferredValue, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
-import { cellParts, explained, MARKED_ID, pressProps } from './cellParts';
+import { cellParts, explained, MARKED_ID, pressProps, tableStyles } from './cellParts';
 import { FitAnchor } from './fitText';
 import { lineText } from './glossary';
 import type { LabelActions, LabelTarget } from './labelBubble';
@@ -12,6 +12,7 @@ import { firstMarkedRow } from './marking';
 import type { Cell, Row } from './rows';
 import { firstScreenful } from './screenful';
 import { markedStyles, styles } from './styles';
+import { HtmlTable, tableRowsHtml } from './tableHtml';
 import { Box, Words } from './tableParts';
 
 /** Reports a drawn marked form, once for each build of the page. */
@@ -93,7 +94,7 @@ const RowView = memo(function RowView({ row, actions, onMarked }: { row: Row; ac
       // only the row's first marked cell is reported
       const reported = onMarked ? row.cells.findIndex((c) => c.marked) : -1;
       return (
-        <Box style={local.row} role="row">
+        <Box style={tableStyles.row} role="row">
           {row.cells.map((cell, i) =>
             i === reported && onMarked ? (
               <ReportedCell key={i} cell={cell} header={row.kind === 'header'} actions={actions} onMarked={onMarked} />
@@ -151,11 +152,16 @@ export const Rows = memo(function Rows({ rows, actions, onFirstMarked }: RowsPro
   const drawn = whole === rows ? rows : rows.slice(0, firstScreenful(rows));
   const first = onFirstMarked ? firstMarkedRow(rows) : -1;
   const tables = runs(drawn).map((run, r) => {
+    const html = run.table ? tableRowsHtml(run.rows.map(({ row }) => row), actions) : undefined;
+    if (html !== undefined) {
+      const reports = onFirstMarked && run.rows.some(({ index }) => index === first);
+      return <HtmlTable key={r} html={html} actions={actions} onMarked={reports ? onFirstMarked : undefined} />;
+    }
     const items = run.rows.map(({ row, index }) => (
       <RowView key={index} row={row} actions={actions} onMarked={index === first ? onFirstMarked : undefined} />
     ));
     return run.table ? (
-      <Box key={r} style={local.table} role="table">
+      <Box key={r} style={tableStyles.table} role="table">
         {items}
       </Box>
     ) : (
@@ -164,9 +170,4 @@ export const Rows = memo(function Rows({ rows, actions, onFirstMarked }: RowsPro
   });
   // the texts of the rows are fitted from beside them after each build: the first screenful, then the whole page
   return [...tables, <FitAnchor key="fit" drawn={drawn} />];
-});
-
-const local = StyleSheet.create({
-  table: {},
-  row: { flexDirection: 'row', width: '100%' },
 });

@@ -2,7 +2,7 @@
 // of its box, if it needs one, and of its text. Drawn by React on every
 // platform (Rows.tsx) and written as HTML in the browser (tableHtml.web.ts).
 
-import type { Role, StyleProp, TextProps, TextStyle, ViewProps } from 'react-native';
+import { Role, StyleProp, StyleSheet, TextProps, TextStyle, ViewProps } from 'react-native';
 
 import { cellLook } from './cellLook';
 import { fitKind } from './fit';
@@ -12,6 +12,12 @@ import type { LabelActions } from './labelBubble';
 import { cellHintProps, LabelKind, labelPlatformProps } from './labelProps';
 import type { Cell } from './rows';
 import { styles } from './styles';
+
+/** A run of table rows stands in an unstyled box; a row lays its cells out left to right. */
+export const tableStyles = StyleSheet.create({
+  table: {},
+  row: { flexDirection: 'row', width: '100%' },
+});
 
 /** Marks a drawn form holding the searched form, for tests. */
 export const MARKED_ID = 'marked-form';

@@ -218,3 +218,72 @@ export function Words(props: TextProps) {
   }
   return <Text {...props} />;
 }
+
+// The same parts written as HTML, for a table drawn in one piece: the
+// element and attributes a plain part or a pressed text would have, with
+// every text escaped. Handlers are left out: the table they stand in takes
+// their events. A part that is neither is not written (undefined).
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Text made safe to stand in HTML, as an element's content or an attribute's value. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+}
+
+const UNITLESS = new Set(['flex', 'flexGrow', 'flexShrink', 'fontWeight', 'lineHeight', 'opacity', 'order', 'zIndex']);
+
+function cssText(style: CSSProperties): string {
+  let out = '';
+  for (const [name, value] of Object.entries(style)) {
+    if (value === undefined || value === null || value === '') continue;
+    const property = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    const text = typeof value === 'number' && value !== 0 && !UNITLESS.has(name) ? `${value}px` : String(value);
+    out += `${property}:${text};`;
+  }
+  return out;
+}
+
+/** The attributes of an element's DOM props, as React would write them; functions and children left out. */
+function attributes(props: Record<string, unknown>): string {
+  let out = '';
+  for (const [name, value] of Object.entries(props)) {
+    if (value === undefined || value === null || value === false || typeof value === 'function' || name === 'children') continue;
+    if (name === 'style') {
+      const css = cssText(value as CSSProperties);
+      if (css) out += ` style="${escapeHtml(css)}"`;
+      continue;
+    }
+    const attribute = name === 'className' ? 'class' : name === 'tabIndex' ? 'tabindex' : name;
+    out += value === true ? ` ${attribute}=""` : ` ${attribute}="${escapeHtml(String(value))}"`;
+  }
+  return out;
+}
+
+/** A box written as HTML around its (already written) content, if it is a plain part. */
+export function boxHtml(props: ViewProps, inner: string): string | undefined {
+  if (!isPlain(props as Record<string, unknown>)) return undefined;
+  return `<div${attributes(domProps(props, resolve(boxes, boxStyles, defaults.box$raw, props.style)))}>${inner}</div>`;
+}
+
+/** A text written as HTML, if it is a plain part or a pressed text. */
+export function wordsHtml(props: TextProps, text: string): string | undefined {
+  const all = props as Record<string, unknown>;
+  if (isPlain(all)) return `<div${attributes(domProps(props, resolve(texts, textStyles, defaults.text$raw, props.style)))}>${escapeHtml(text)}</div>`;
+  if (props.onPress && carriesOnly(all, PRESSED)) {
+    const { type, props: dom } = pressedElement(props);
+    return `<${type}${attributes(dom)}>${escapeHtml(text)}</${type}>`;
+  }
+  return undefined;
+}
+
+/** The element a delegated event of a pressed text hands on: with the measuring methods React Native's elements have. */
+export function asPressedTarget(element: HTMLElement): HTMLElement {
+  withMethods(element);
+  return element;
+}
+
+/** The DOM props of a plain box, for an element made elsewhere. */
+export function boxProps(props: ViewProps): Record<string, unknown> {
+  return domProps(props, resolve(boxes, boxStyles, defaults.box$raw, props.style));
+}
