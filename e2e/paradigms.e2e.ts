@@ -4,6 +4,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { emptyCells, listHeadword, openApp, searchScreen } from './app';
+import { SERVICE_URL } from './ports';
 
 interface PageCase {
   ord: string;
@@ -285,4 +286,21 @@ test("the table's boxes and texts keep React Native's defaults of a View and a T
   const kept = TEXT_DEFAULTS.filter((p) => p !== 'white-space' && p !== 'overflow-wrap');
   expect(await computed('[role="cell"]', kept)).toEqual(await computed(headwordText, kept));
   expect(await computed('[role="cell"]', ['white-space', 'overflow-wrap'])).toEqual({ 'white-space': 'pre', 'overflow-wrap': 'normal' });
+});
+
+test('a form holding markup is shown as the text it is: no element is made of it, no script runs', async ({ page }) => {
+  // the browser writes a table's rows as HTML; what the service sends must stay text
+  const forms = { ÞGFET: '<img src=x onerror="window.__ran=1">', EFET: `&amp; "a" 'b' </div><b>c</b>` };
+  await page.route(`${SERVICE_URL}/api/ord/**`, async (route) => {
+    const response = await route.fetch();
+    const records = (await response.json()) as { bmyndir: { g: string; b: string }[] }[];
+    for (const r of records) for (const e of r.bmyndir) e.b = forms[e.g as keyof typeof forms] ?? e.b;
+    await route.fulfill({ response, json: records });
+  });
+  await openApp(page);
+  await searchScreen(page).search('hestur');
+  await expect(page.getByLabel(`Þágufall, eintala, án greinis: ${forms.ÞGFET}`, { exact: true })).toHaveText(forms.ÞGFET);
+  await expect(page.getByLabel(`Eignarfall, eintala, án greinis: ${forms.EFET}`, { exact: true })).toHaveText(forms.EFET);
+  await expect(page.getByTestId('page').locator('img, b')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
 });

@@ -155,7 +155,7 @@ export const Rows = memo(function Rows({ rows, actions, onFirstMarked }: RowsPro
     const html = run.table ? tableRowsHtml(run.rows.map(({ row }) => row), actions) : undefined;
     if (html !== undefined) {
       const reports = onFirstMarked && run.rows.some(({ index }) => index === first);
-      return <HtmlTable key={r} html={html} actions={actions} onMarked={reports ? onFirstMarked : undefined} />;
+      return <HtmlTable key={r} html={html} page={rows} actions={actions} onMarked={reports ? onFirstMarked : undefined} />;
     }
     const items = run.rows.map(({ row, index }) => (
       <RowView key={index} row={row} actions={actions} onMarked={index === first ? onFirstMarked : undefined} />

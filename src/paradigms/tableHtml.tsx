@@ -9,6 +9,6 @@ export function tableRowsHtml(_rows: readonly Row[], _actions: LabelActions | un
   return undefined;
 }
 
-export function HtmlTable(_props: { html: string; actions?: LabelActions; onMarked?: MarkedReport }) {
+export function HtmlTable(_props: { html: string; page: readonly Row[]; actions?: LabelActions; onMarked?: MarkedReport }) {
   return null;
 }

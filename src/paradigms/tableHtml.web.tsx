@@ -1,12 +1,12 @@
 // A run of table rows in the browser, written as HTML in one piece: the same
 // elements, classes, roles and labels React would make of the rows (the
 // parts of tableParts.web.tsx, described by cellParts.ts), set as the table
-// box's content, so a page of a few hundred cells costs the browser's HTML
+// box's content (the rows already drawn kept as the table grows), so a page of a few hundred cells costs the browser's HTML
 // parser instead of a React element each. The labels' presses, hovers,
 // keys and focus are taken by the table box and handed to the label they
 // happened on, as the label's own handlers.
 
-import { FocusEvent, KeyboardEvent, MouseEvent, PointerEvent, useEffect, useRef } from 'react';
+import { FocusEvent, KeyboardEvent, MouseEvent, PointerEvent, useEffect, useLayoutEffect, useRef } from 'react';
 import type { TextProps } from 'react-native';
 
 import { cellParts, MARKED_ID, pressProps, tableStyles } from './cellParts';
@@ -65,13 +65,39 @@ type Handlers = TextProps & {
   onKeyDown?: (e: unknown) => void;
 };
 
-/** A table box whose rows are the given HTML; `onMarked` is told of its first marked form once it is drawn. */
-export function HtmlTable({ html, actions, onMarked }: { html: string; actions?: LabelActions; onMarked?: MarkedReport }) {
+interface HtmlTableProps {
+  html: string;
+  /** the rows of the whole page the table stands on */
+  page: readonly Row[];
+  actions?: LabelActions;
+  onMarked?: MarkedReport;
+}
+
+/**
+ * A table box whose rows are the given HTML. Rows already drawn stay as they
+ * are when the table grows (a long page's first screenful, then the rest):
+ * only the new rows are written after them. `onMarked` is told of the first
+ * marked form once it is drawn.
+ */
+export function HtmlTable({ html, page, actions, onMarked }: HtmlTableProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const drawn = useRef('');
+  const reported = useRef<{ page: object; element: Element } | null>(null);
+  useLayoutEffect(() => {
+    const table = ref.current;
+    if (!table) return;
+    const before = drawn.current;
+    if (before !== '' && html.startsWith(before)) table.insertAdjacentHTML('beforeend', html.slice(before.length));
+    else table.innerHTML = html;
+    drawn.current = html;
+  }, [html]);
   useEffect(() => {
-    const marked = onMarked && ref.current?.querySelector<HTMLElement>(`[data-testid="${MARKED_ID}"]`);
-    if (marked) onMarked(asPressedTarget(marked) as unknown as LabelTarget);
-  }, [html, onMarked]);
+    const marked = onMarked ? ref.current?.querySelector<HTMLElement>(`[data-testid="${MARKED_ID}"]`) : undefined;
+    // once for each page: a new reply of the same rows is a new page too
+    if (!marked || (reported.current?.element === marked && reported.current.page === page)) return;
+    reported.current = { page, element: marked };
+    onMarked?.(asPressedTarget(marked) as unknown as LabelTarget);
+  }, [html, page, onMarked]);
 
   // the table's own element is each event's current target
   const find = (e: { currentTarget: Element }, target: EventTarget | null) => labelOf(e.currentTarget as HTMLElement, target, actions);
@@ -101,5 +127,5 @@ export function HtmlTable({ html, actions, onMarked }: { html: string; actions?:
       if (label && label.element !== find(e, e.relatedTarget)?.element) label.props.onPointerLeave?.({ nativeEvent: e.nativeEvent, currentTarget: label.element });
     },
   };
-  return <div {...boxProps({ style: tableStyles.table, role: 'table' })} ref={ref} {...events} dangerouslySetInnerHTML={{ __html: html }} />;
+  return <div {...boxProps({ style: tableStyles.table, role: 'table' })} ref={ref} {...events} />;
 }
