@@ -225,10 +225,11 @@ export function Words(props: TextProps) {
 // their events. A part that is neither is not written (undefined).
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const SPECIAL = /[&<>"']/;
 
 /** Text made safe to stand in HTML, as an element's content or an attribute's value. */
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+  return SPECIAL.test(text) ? text.replace(/[&<>"']/g, (c) => ESCAPES[c]) : text;
 }
 
 const UNITLESS = new Set(['flex', 'flexGrow', 'flexShrink', 'fontWeight', 'lineHeight', 'opacity', 'order', 'zIndex']);
@@ -260,19 +261,50 @@ function attributes(props: Record<string, unknown>): string {
   return out;
 }
 
+/** The attributes a set of styles gives, written once for each. */
+const styleAttributes = new WeakMap<Resolved, string>();
+
+function styleAttributesOf(resolved: Resolved): string {
+  let out = styleAttributes.get(resolved);
+  if (out === undefined) {
+    out = attributes({ className: resolved.className, style: resolved.style });
+    styleAttributes.set(resolved, out);
+  }
+  return out;
+}
+
+/** The attributes of a plain part, the same as its DOM props (in another order). */
+function plainAttributes(props: PlainProps, resolved: Resolved): string {
+  let out = styleAttributesOf(resolved);
+  if (props.nativeID !== undefined) out += ` id="${escapeHtml(props.nativeID)}"`;
+  if (props.role) out += ` role="${escapeHtml(props.role)}"`;
+  if (props.accessibilityLabel !== undefined) out += ` aria-label="${escapeHtml(props.accessibilityLabel)}"`;
+  if (props.testID !== undefined) out += ` data-testid="${escapeHtml(props.testID)}"`;
+  if (props.dataSet) for (const name in props.dataSet) out += ` data-${name}="${escapeHtml(props.dataSet[name])}"`;
+  return out;
+}
+
 /** A box written as HTML around its (already written) content, if it is a plain part. */
 export function boxHtml(props: ViewProps, inner: string): string | undefined {
   if (!isPlain(props as Record<string, unknown>)) return undefined;
-  return `<div${attributes(domProps(props, resolve(boxes, boxStyles, defaults.box$raw, props.style)))}>${inner}</div>`;
+  return `<div${plainAttributes(props, resolve(boxes, boxStyles, defaults.box$raw, props.style))}>${inner}</div>`;
 }
+
+/** A pressed text's opening tag, written once for each of its elements (a label's are the same each time). */
+const pressedTags = new WeakMap<PressedElement, string>();
 
 /** A text written as HTML, if it is a plain part or a pressed text. */
 export function wordsHtml(props: TextProps, text: string): string | undefined {
   const all = props as Record<string, unknown>;
-  if (isPlain(all)) return `<div${attributes(domProps(props, resolve(texts, textStyles, defaults.text$raw, props.style)))}>${escapeHtml(text)}</div>`;
+  if (isPlain(all)) return `<div${plainAttributes(props, resolve(texts, textStyles, defaults.text$raw, props.style))}>${escapeHtml(text)}</div>`;
   if (props.onPress && carriesOnly(all, PRESSED)) {
-    const { type, props: dom } = pressedElement(props);
-    return `<${type}${attributes(dom)}>${escapeHtml(text)}</${type}>`;
+    const element = pressedElement(props);
+    let open = pressedTags.get(element);
+    if (open === undefined) {
+      open = `<${element.type}${attributes(element.props)}>`;
+      pressedTags.set(element, open);
+    }
+    return `${open}${escapeHtml(text)}</${element.type}>`;
   }
   return undefined;
 }
