@@ -23,6 +23,9 @@ export interface LiveOptions {
   fileLimit?: number;
 }
 
+/** The open files a service under load is given: the common default of a system's `ulimit -n`. */
+export const SERVICE_FILE_LIMIT = 1_024;
+
 export function startLiveService(options: LiveOptions = {}): Promise<LiveService> {
   // node itself with tsx's loader, so that the process measured is the service;
   // under a file limit, a shell sets it and then becomes that node process

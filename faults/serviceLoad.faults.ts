@@ -11,7 +11,7 @@ import { Agent, request } from 'node:http';
 
 import { DEFAULT_LIMITS } from '../sample-service/limits';
 import { recordFigure } from './figures';
-import { LiveService, startLiveService } from './liveService';
+import { LiveService, SERVICE_FILE_LIMIT, startLiveService } from './liveService';
 import { pipelinedLookups } from './pipelined';
 
 const CONCURRENT = 1_000;
@@ -21,7 +21,6 @@ const PATHS = ['/api/ord/hestur', '/api/ord/*', '/api/beygingarmynd/h*', '/api/o
 /** The ten thousand: this many connections, each with this many lookups written at once. */
 const CONNECTIONS = 500;
 const EACH = 20;
-const FILE_LIMIT = 1_024;
 
 type Outcome = { ok: true } | { ok: false; why: string };
 
@@ -80,9 +79,9 @@ test(`${CONCURRENT} concurrent lookups on loopback, one connection each, are all
   }
 }, LIMIT_MS + 10_000);
 
-test(`${CONNECTIONS * EACH} lookups written at once over ${CONNECTIONS} connections, the service limited to ${FILE_LIMIT} open files, are all answered`, async () => {
+test(`${CONNECTIONS * EACH} lookups written at once over ${CONNECTIONS} connections, the service limited to ${SERVICE_FILE_LIMIT} open files, are all answered`, async () => {
   expect(CONNECTIONS).toBeLessThan(DEFAULT_LIMITS.maxConnections);
-  const service = await startLiveService({ fileLimit: FILE_LIMIT });
+  const service = await startLiveService({ fileLimit: SERVICE_FILE_LIMIT });
   try {
     const total = CONNECTIONS * EACH;
     const perConnection = await within(
@@ -103,7 +102,7 @@ test(`${CONNECTIONS * EACH} lookups written at once over ${CONNECTIONS} connecti
       group: 'service load',
       tried: total,
       failed: total - answered,
-      detail: `${total} at once, ${EACH} written together on each of ${CONNECTIONS} connections, ${FILE_LIMIT} open files at most, ${answered} answered with a JSON array`,
+      detail: `${total} at once, ${EACH} written together on each of ${CONNECTIONS} connections, ${SERVICE_FILE_LIMIT} open files at most, ${answered} answered with a JSON array`,
     });
     expect(reasons).toEqual([]);
     expect(answered).toBe(total);

@@ -19,11 +19,10 @@ import { connect } from 'node:net';
 
 import { DEFAULT_LIMITS } from '../sample-service/limits';
 import { recordFigure } from './figures';
-import { LiveService, startLiveService } from './liveService';
+import { LiveService, SERVICE_FILE_LIMIT, startLiveService } from './liveService';
 import { openFileLimit } from './openFiles';
 
 const SLOW = 1_100;
-const FILE_LIMIT = 1_024;
 const ATTACK_MS = 12_000;
 const BYTE_EVERY_MS = 1_000;
 const REPLACE_AFTER_MS = 1_000;
@@ -142,14 +141,14 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 let service: LiveService;
 
 beforeAll(async () => {
-  service = await startLiveService({ fileLimit: FILE_LIMIT });
+  service = await startLiveService({ fileLimit: SERVICE_FILE_LIMIT });
 });
 
 afterAll(async () => {
   await service?.stop();
 });
 
-test(`${SLOW} slow connections are shed while a normal client keeps being answered, the service limited to ${FILE_LIMIT} open files`, async () => {
+test(`${SLOW} slow connections are shed while a normal client keeps being answered, the service limited to ${SERVICE_FILE_LIMIT} open files`, async () => {
   // this side holds the 1,100 connections and more
   expect(openFileLimit()).toBeGreaterThan(2 * SLOW);
   const port = service.port;
@@ -202,7 +201,7 @@ test(`${SLOW} slow connections are shed while a normal client keeps being answer
   if (after.outcome !== 'answered') problems.push(`after the attack a fresh lookup ${after.outcome}`);
   if (service.exit() !== null) problems.push(`the service ended: ${service.exit()}`);
   // the cap keeps files to spare for anything else the process must open
-  if (peakFiles >= FILE_LIMIT) problems.push(`the service used up its ${FILE_LIMIT} open files`);
+  if (peakFiles >= SERVICE_FILE_LIMIT) problems.push(`the service used up its ${SERVICE_FILE_LIMIT} open files`);
 
   const refused = ends.filter((e) => !e.cut && e.status === null && e.heldMs < REFUSED_WITHIN_MS).length;
   const byStatus = new Map<string, number>();
@@ -222,7 +221,7 @@ test(`${SLOW} slow connections are shed while a normal client keeps being answer
       `longest held ${(longest / 1000).toFixed(1)} s, ${refused} refused at once (${statuses}); ` +
       `normal client ${normalLookups.length} lookups all answered, slowest ${slowest} ms; ` +
       `fresh connections ${freshAnswered} answered, ${freshLookups.length - freshAnswered} refused at once; ` +
-      `${peakFiles} of ${FILE_LIMIT} open files at most (cap ${DEFAULT_LIMITS.maxConnections} connections)`,
+      `${peakFiles} of ${SERVICE_FILE_LIMIT} open files at most (cap ${DEFAULT_LIMITS.maxConnections} connections)`,
   });
   expect(problems).toEqual([]);
   // the attack reached the cap: some were refused, and both kinds were shed

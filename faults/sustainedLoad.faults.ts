@@ -15,7 +15,7 @@ import { Agent, request } from 'node:http';
 
 import { KEPT_REQUESTS } from '../sample-service/recentRequests';
 import { recordFigure } from './figures';
-import { LiveService, startLiveService } from './liveService';
+import { LiveService, SERVICE_FILE_LIMIT, startLiveService } from './liveService';
 
 const RUN_MS = 60_000;
 const WARM_MS = 15_000;
@@ -23,7 +23,6 @@ const KEPT_CLIENTS = 12;
 const FRESH_CLIENTS = 4;
 /** growth allowed from the warmed-up peak to the peak of the last part of the run */
 const GROWTH_MIB = 16;
-const FILE_LIMIT = 1_024;
 // a long text among them, so that anything kept per request weighs
 const PATHS = [
   '/api/ord/hestur',
@@ -63,7 +62,7 @@ function lookup(port: number, agent: Agent, path: string): Promise<string | null
 let service: LiveService;
 
 beforeAll(async () => {
-  service = await startLiveService({ fileLimit: FILE_LIMIT, env: { RECORD_REQUESTS: '1' } });
+  service = await startLiveService({ fileLimit: SERVICE_FILE_LIMIT, env: { RECORD_REQUESTS: '1' } });
 });
 
 afterAll(async () => {
