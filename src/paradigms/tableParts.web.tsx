@@ -138,9 +138,27 @@ function resolve(root: Node<Resolved>, byStyle: WeakMap<object, Resolved>, own: 
 
 type PlainProps = Pick<ViewProps, 'role' | 'accessibilityLabel' | 'testID' | 'nativeID'> & { dataSet?: Record<string, string> };
 
-function domProps({ role, accessibilityLabel, testID, nativeID, dataSet }: PlainProps, resolved: Resolved) {
-  const data = dataSet ? Object.fromEntries(Object.entries(dataSet).map(([name, value]) => [`data-${name}`, value])) : undefined;
-  return { ...resolved, id: nativeID, role, 'aria-label': accessibilityLabel, 'data-testid': testID, ...data };
+/** The DOM attribute each plain prop is written as; `dataSet` adds one data-* attribute per entry. */
+const PLAIN_ATTRIBUTES = [
+  ['nativeID', 'id'],
+  ['role', 'role'],
+  ['accessibilityLabel', 'aria-label'],
+  ['testID', 'data-testid'],
+] as const;
+
+/** The plain props as DOM attributes, by name, with their values. */
+function plainEntries(props: PlainProps): [string, string][] {
+  const out: [string, string][] = [];
+  for (const [prop, attribute] of PLAIN_ATTRIBUTES) {
+    const value = props[prop];
+    if (value !== undefined && value !== null) out.push([attribute, String(value)]);
+  }
+  if (props.dataSet) for (const name in props.dataSet) out.push([`data-${name}`, props.dataSet[name]]);
+  return out;
+}
+
+function domProps(props: PlainProps, resolved: Resolved) {
+  return { ...resolved, ...Object.fromEntries(plainEntries(props)) };
 }
 
 /**
@@ -276,11 +294,7 @@ function styleAttributesOf(resolved: Resolved): string {
 /** The attributes of a plain part, the same as its DOM props (in another order). */
 function plainAttributes(props: PlainProps, resolved: Resolved): string {
   let out = styleAttributesOf(resolved);
-  if (props.nativeID !== undefined) out += ` id="${escapeHtml(props.nativeID)}"`;
-  if (props.role) out += ` role="${escapeHtml(props.role)}"`;
-  if (props.accessibilityLabel !== undefined) out += ` aria-label="${escapeHtml(props.accessibilityLabel)}"`;
-  if (props.testID !== undefined) out += ` data-testid="${escapeHtml(props.testID)}"`;
-  if (props.dataSet) for (const name in props.dataSet) out += ` data-${name}="${escapeHtml(props.dataSet[name])}"`;
+  for (const [attribute, value] of plainEntries(props)) out += ` ${attribute}="${escapeHtml(value)}"`;
   return out;
 }
 
