@@ -16,7 +16,7 @@ import { exportWeb } from '../scripts/webExport';
 import { analyseBundle, BundleReport } from './bundle';
 import { ADJECTIVE_TAGS, LIST_RECORDS, VERB_TAGS } from './fixtures';
 import { measureServiceLoad } from './serviceLoad';
-import { formatMs, formatRatio, ratio, Ratio, Summary, summarise } from './stats';
+import { formatMs, formatRatio, judged, ratio, Ratio, Summary, summarise } from './stats';
 import { serveStub, Stub } from './stubService';
 
 const ROOT = join(__dirname, '..');
@@ -377,7 +377,8 @@ function report(conditions: Condition[], cold: Record<number, Summary>, census: 
   out("Floors: the hand-written one is the page's texts as plain HTML (one element per cell, inline styles);");
   out("the DOM floor is the app's own DOM (elements, attributes, texts) rebuilt with DOM calls. Both are built");
   out('with their content in hand, into the same place.');
-  out('Ratios: median over median, with the spread of the ratios of samples taken side by side.');
+  out('Ratios: the median [p25–p75] of the ratios of samples taken side by side, by which goals are judged;');
+  out('beside it the median of one set of samples over the median of the other.');
   out();
   out('Pages drawn (elements):');
   for (const kind of KIND_NAMES) {
@@ -394,22 +395,22 @@ function report(conditions: Condition[], cold: Record<number, Summary>, census: 
     out(`== ${tag} ==`);
     out(`keystroke, verb page on show:   ${formatMs(c.keyVerb)}`);
     out(`keystroke, empty page:          ${formatMs(c.keyEmpty)}`);
-    out(`  ratio ${formatRatio(c.keyRatio)}: ${verdict(c.keyRatio.ofMedians, GOAL_KEY)}`);
+    out(`  ratio ${formatRatio(c.keyRatio)}: ${verdict(judged(c.keyRatio), GOAL_KEY)}`);
     for (const kind of KIND_NAMES) {
       const r = c.reply[kind];
       out(`reply-to-paint, ${KINDS[kind].what}, from the reply's last byte:`);
       out(`  first paint ${formatMs(r.first)}; first screenful ${formatMs(r.screen)}; whole ${formatMs(r.whole)}`);
       out(`  hand-written floor ${formatMs(r.hand)}`);
-      out(`  whole / floor ${formatRatio(r.wholeToHand)}: ${verbGoal(kind, r.wholeToHand.ofMedians, GOAL_VERB_WHOLE)}`);
-      out(`  first screenful / floor ${formatRatio(r.screenToHand)}: ${verbGoal(kind, r.screenToHand.ofMedians, GOAL_VERB_SCREEN)}`);
+      out(`  whole / floor ${formatRatio(r.wholeToHand)}: ${verbGoal(kind, judged(r.wholeToHand), GOAL_VERB_WHOLE)}`);
+      out(`  first screenful / floor ${formatRatio(r.screenToHand)}: ${verbGoal(kind, judged(r.screenToHand), GOAL_VERB_SCREEN)}`);
       if (r.handFirst && r.firstToHandFirst) {
         out(`  drawn in steps: first paint / a hand-written floor of just what it shows ${formatMs(r.handFirst)}: ${formatRatio(r.firstToHandFirst)}`);
       }
       out(`  older span, from the parsed reply to the first paint ${formatMs(r.fromParsed)}; DOM floor ${formatMs(r.plain)}`);
-      out(`  ratio ${formatRatio(r.parsedToPlain)}: ${verdict(r.parsedToPlain.ofMedians, GOAL_REPLY)}`);
+      out(`  ratio ${formatRatio(r.parsedToPlain)}: ${verdict(judged(r.parsedToPlain), GOAL_REPLY)}`);
       if (r.plainFirst && r.parsedToPlainFirst) {
         out(`  drawn in steps: against a DOM floor of just what its first paint shows (${census[kind].firstElements} elements),`);
-        out(`  ${formatMs(r.plainFirst)}, ratio ${formatRatio(r.parsedToPlainFirst)}: ${verdict(r.parsedToPlainFirst.ofMedians, GOAL_REPLY)}`);
+        out(`  ${formatMs(r.plainFirst)}, ratio ${formatRatio(r.parsedToPlainFirst)}: ${verdict(judged(r.parsedToPlainFirst), GOAL_REPLY)}`);
       }
     }
     const a = c.atOnce;

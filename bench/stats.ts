@@ -47,6 +47,17 @@ export function formatMs(s: Summary): string {
   return `${s.median.toFixed(2)} ms [${s.p25.toFixed(2)}–${s.p75.toFixed(2)}] n=${s.n}`;
 }
 
+/**
+ * The figure a ratio is judged by: the median of the ratios of samples taken
+ * side by side. Each pair is taken within a second or so, under one state of
+ * the machine, whose speed drifts within a run and between runs (a floor's
+ * own median has moved twofold from one run to the next); a median over a
+ * median takes in the drift of two sets of samples.
+ */
+export function judged(r: Ratio): number {
+  return r.paired.median;
+}
+
 export function formatRatio(r: Ratio): string {
-  return `${r.ofMedians.toFixed(2)} (side by side: ${r.paired.p25.toFixed(2)}–${r.paired.p75.toFixed(2)})`;
+  return `${judged(r).toFixed(2)} [${r.paired.p25.toFixed(2)}–${r.paired.p75.toFixed(2)}] (median over median ${r.ofMedians.toFixed(2)})`;
 }

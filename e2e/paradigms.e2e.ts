@@ -280,12 +280,16 @@ test("the table's boxes and texts keep React Native's defaults of a View and a T
   const frame = '[data-testid="page"] > div > div:has(> [role="table"])';
   expect(await computed('[role="table"]', BOX_DEFAULTS)).toEqual(await computed(frame, BOX_DEFAULTS));
   // a Text of the headword line and a form cell, which is its text alone; a
-  // form keeps to its lines and breaks inside no word (fitText), its one
-  // difference
+  // form keeps to its lines and breaks inside no word (fitText), and inside
+  // the table nothing is a layer of its own: its differences
   const headwordText = '[data-testid="page"] [role="heading"][aria-level="1"] > div:first-child';
-  const kept = TEXT_DEFAULTS.filter((p) => p !== 'white-space' && p !== 'overflow-wrap');
+  const differ = ['white-space', 'overflow-wrap', 'position'];
+  const kept = TEXT_DEFAULTS.filter((p) => !differ.includes(p));
   expect(await computed('[role="cell"]', kept)).toEqual(await computed(headwordText, kept));
-  expect(await computed('[role="cell"]', ['white-space', 'overflow-wrap'])).toEqual({ 'white-space': 'pre', 'overflow-wrap': 'normal' });
+  expect(await computed('[role="cell"]', differ)).toEqual({ 'white-space': 'pre', 'overflow-wrap': 'normal', position: 'static' });
+  for (const part of ['[role="row"]', '[role="rowheader"]', '[role="rowheader"] button']) {
+    expect(await computed(`[role="table"] ${part}`, ['position', 'z-index'])).toEqual({ position: 'static', 'z-index': 'auto' });
+  }
 });
 
 test('a form holding markup is shown as the text it is: no element is made of it, no script runs', async ({ page }) => {

@@ -1,6 +1,6 @@
 // The one renderer of the row model: draws rows, computes nothing.
 
-import { Fragment, memo, RefObject, useDeferredValue, useEffect, useRef } from 'react';
+import { Fragment, memo, RefObject, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
@@ -142,14 +142,23 @@ const NOT_YET: readonly Row[] = [];
  * run of table rows stands in an unstyled box marked as a table, so a screen
  * reader can walk it by row and column; the box changes nothing that is drawn.
  *
- * A long page is drawn a screenful first and whole right after: the rows
- * whole are a deferred value, drawn in the background once the first
- * screenful is committed, in slices that let the screen be painted between
- * them; rows already drawn are left alone.
+ * A long page is drawn a screenful first and whole right after, in one
+ * step of its own once the first screenful is committed (its effects run
+ * after the screen has been painted when a frame is due); rows already
+ * drawn are left alone. One step, not slices that yield to the browser: each
+ * slice would let a frame in, and every frame waited for holds the whole
+ * page back by a display frame.
  */
 export const Rows = memo(function Rows({ rows, actions, onFirstMarked }: RowsProps) {
-  const whole = useDeferredValue(rows, NOT_YET);
-  const drawn = whole === rows ? rows : rows.slice(0, firstScreenful(rows));
+  const [whole, setWhole] = useState<readonly Row[]>(NOT_YET);
+  const screenful = firstScreenful(rows);
+  const complete = whole === rows || screenful >= rows.length;
+  useEffect(() => {
+    // the second build, once the first screenful is on show, is what this state is for
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!complete) setWhole(rows);
+  }, [complete, rows]);
+  const drawn = complete ? rows : rows.slice(0, screenful);
   const first = onFirstMarked ? firstMarkedRow(rows) : -1;
   const tables = runs(drawn).map((run, r) => {
     const html = run.table ? tableRowsHtml(run.rows.map(({ row }) => row), actions) : undefined;

@@ -17,8 +17,27 @@ export function fullLabel(label: string): string {
   return glossaryEntry(label)?.full ?? label;
 }
 
+/**
+ * A label's words as they open a spoken label and as they follow another's.
+ * The labels are the tables' own, a few dozen, and a page speaks each of them
+ * many times: each is written out once (casing for a locale is slow).
+ */
+const wordsOf = new Map<string, readonly [opening: string, following: string]>();
+
+function labelWords(label: string): readonly [string, string] {
+  let words = wordsOf.get(label);
+  if (!words) {
+    const full = fullLabel(label);
+    words = [upperFirst(full), lowerFirst(full)];
+    wordsOf.set(label, words);
+  }
+  return words;
+}
+
 /** The spoken label of a form placed by the labels, read in order. */
 export function spokenLabel(labels: readonly string[], form: string): string {
-  const words = labels.map((label, i) => (i === 0 ? upperFirst(fullLabel(label)) : lowerFirst(fullLabel(label))));
-  return words.length === 0 ? form : `${words.join(', ')}: ${form}`;
+  if (labels.length === 0) return form;
+  let out = labelWords(labels[0])[0];
+  for (let i = 1; i < labels.length; i++) out += `, ${labelWords(labels[i])[1]}`;
+  return `${out}: ${form}`;
 }

@@ -16,6 +16,24 @@ import type { MarkedReport } from './Rows';
 import { styles } from './styles';
 import { asPressedTarget, boxHtml, boxProps, wordsHtml } from './tableParts.web';
 
+/**
+ * Nothing inside a table is placed over anything else, yet React Native for
+ * Web gives every box a position and a z-index, which makes each a layer of
+ * its own for the browser's paint: in a table written as HTML the boxes and
+ * texts stand in the flow instead. What is drawn is the same; the paint of a
+ * page of a few hundred cells costs less.
+ */
+const FLAT_CLASS = 'paradigm-table';
+const FLAT_RULE = `.${FLAT_CLASS} div, .${FLAT_CLASS} button { position: static; z-index: auto; }`;
+
+function addFlatRule(): void {
+  if (typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.textContent = FLAT_RULE;
+  document.head.appendChild(style);
+}
+addFlatRule();
+
 /** Stands for a page without label actions in the cache's keys. */
 const NO_ACTIONS = {};
 const written = new WeakMap<object, WeakMap<Row, string | null>>();
@@ -73,6 +91,11 @@ interface HtmlTableProps {
   onMarked?: MarkedReport;
 }
 
+const tableBox = (() => {
+  const props = boxProps({ style: tableStyles.table, role: 'table' });
+  return { ...props, className: `${String(props.className ?? '')} ${FLAT_CLASS}`.trim() };
+})();
+
 /**
  * A table box whose rows are the given HTML. Rows already drawn stay as they
  * are when the table grows (a long page's first screenful, then the rest):
@@ -127,5 +150,5 @@ export function HtmlTable({ html, page, actions, onMarked }: HtmlTableProps) {
       if (label && label.element !== find(e, e.relatedTarget)?.element) label.props.onPointerLeave?.({ nativeEvent: e.nativeEvent, currentTarget: label.element });
     },
   };
-  return <div {...boxProps({ style: tableStyles.table, role: 'table' })} ref={ref} {...events} />;
+  return <div {...tableBox} ref={ref} {...events} />;
 }
