@@ -43,12 +43,20 @@ const ABBREVIATIONS = Object.entries(GLOSSARY)
   .filter(([label, entry]) => entry.full.toLowerCase() !== label.toLowerCase() && /\.$/.test(label))
   .map(([label]) => label);
 
-test.each(DISPATCH.filter((row) => row.content !== null).map((row) => row.patterns[0]))(
+/** The word classes that have a page, by the first pattern of each. */
+const PAGE_CLASSES = DISPATCH.filter((row) => row.content !== null).map((row) => row.patterns[0]);
+
+/** The spoken labels of the page of a word class with every cell filled. */
+function fullPageLabels(wordClass: string): string[] {
+  const record: LookupRecord = { guid: 0, ord: 'x', ofl_heiti: wordClass, skyring: '', bmyndir: [] };
+  const dispatched = DISPATCH.find((row) => row.patterns[0] === wordClass);
+  return spokenLabels(dispatched?.content?.(new EveryTagTable(), record) ?? []);
+}
+
+test.each(PAGE_CLASSES)(
   'no spoken label of the %s page with every cell filled reads an abbreviation as written',
   (wordClass) => {
-    const record: LookupRecord = { guid: 0, ord: 'x', ofl_heiti: wordClass, skyring: '', bmyndir: [] };
-    const dispatched = DISPATCH.find((row) => row.patterns[0] === wordClass);
-    const labels = spokenLabels(dispatched?.content?.(new EveryTagTable(), record) ?? []);
+    const labels = fullPageLabels(wordClass);
     expect(labels.length).toBeGreaterThan(0);
     const said = labels.map((label) => label.slice(0, label.lastIndexOf(': ')));
     const read = (words: string) => words.toLowerCase().split(', ');
@@ -57,12 +65,10 @@ test.each(DISPATCH.filter((row) => row.content !== null).map((row) => row.patter
   },
 );
 
-test.each(DISPATCH.filter((row) => row.content !== null).map((row) => row.patterns[0]))(
+test.each(PAGE_CLASSES)(
   'no two forms of the %s page with every cell filled are spoken with the same labels',
   (wordClass) => {
-    const record: LookupRecord = { guid: 0, ord: 'x', ofl_heiti: wordClass, skyring: '', bmyndir: [] };
-    const dispatched = DISPATCH.find((row) => row.patterns[0] === wordClass);
-    const labels = spokenLabels(dispatched?.content?.(new EveryTagTable(), record) ?? []);
+    const labels = fullPageLabels(wordClass);
     expect(labels.filter((label, i) => labels.indexOf(label) !== i)).toEqual([]);
   },
 );
