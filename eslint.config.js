@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Imports run one way: shell → search, info → paradigms → a11y, theme, settings and the interface language. */
+/** Imports run one way: shell → search, info → paradigms → a11y, theme, settings and the interface language; inside paradigms, the drawing → the page model. */
 function noImportsFrom(folders) {
   return {
     'no-restricted-imports': [
@@ -19,6 +19,8 @@ module.exports = defineConfig([
   { files: ['src/search/**'], rules: noImportsFrom(['shell', 'info']) },
   { files: ['src/info/**'], rules: noImportsFrom(['search', 'paradigms']) },
   { files: ['src/paradigms/**'], rules: noImportsFrom(['shell', 'search', 'info']) },
+  // what a page is never depends on how it is drawn
+  { files: ['src/paradigms/**'], ignores: ['src/paradigms/drawing/**'], rules: noImportsFrom(['shell', 'search', 'info', 'drawing']) },
   { files: ['src/a11y/**'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms']) },
   { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms', 'a11y']) },
 ]);

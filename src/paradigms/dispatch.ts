@@ -2,14 +2,14 @@
 
 import type { LookupRecord } from './records';
 import type { FormTable } from './formTable';
-import type { Row } from '../paradigms/rows';
-import { nounTable } from '../paradigms/nominal/noun';
-import { articleOrdinalGrid } from '../paradigms/nominal/articleOrdinal';
-import { numeralGrid } from '../paradigms/nominal/numeral';
-import { personalPronounTable, otherPronounGrid, reflexivePronounTable } from '../paradigms/nominal/pronouns';
-import { adverbPage } from '../paradigms/nominal/adverb';
-import { verbPage } from '../paradigms/verbs/verbPage';
-import { adjectivePage } from '../paradigms/adjectives/adjectivePage';
+import type { Row } from './rows';
+import { nounTable } from './nominal/noun';
+import { articleOrdinalGrid } from './nominal/articleOrdinal';
+import { numeralGrid } from './nominal/numeral';
+import { personalPronounTable, otherPronounGrid, reflexivePronounTable } from './nominal/pronouns';
+import { adverbPage } from './nominal/adverb';
+import { verbPage } from './verbs/verbPage';
+import { adjectivePage } from './adjectives/adjectivePage';
 
 /** Builds the rows below the frame from the filled form table. */
 export type Content = (table: FormTable, record: LookupRecord) => Row[];

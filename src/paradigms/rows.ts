@@ -4,7 +4,7 @@
 import type { HeadingLevel } from '../a11y/heading';
 import { Flag } from './formTable';
 import { spokenLabel } from './spoken';
-import type { StyleName } from './styles';
+import type { StyleName } from './styleNames';
 
 export type HeadingStyle = 'sectionHeading1' | 'sectionHeading2' | 'sectionHeading3';
 

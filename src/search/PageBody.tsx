@@ -3,8 +3,8 @@
 import { memo } from 'react';
 
 import type { GlossaryLanguage } from '../paradigms/glossary';
-import { ParadigmPage } from '../paradigms/ParadigmPage';
-import type { MarkedReport } from '../paradigms/Rows';
+import { ParadigmPage } from '../paradigms/drawing/ParadigmPage';
+import type { MarkedReport } from '../paradigms/drawing/Rows';
 import type { Page } from './page';
 import { ResultList } from './ResultList';
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RowLink } from '../a11y/RowLink';
-import { SplitDescription } from '../paradigms/ColorHeadingComponent';
+import { SplitDescription } from '../paradigms/drawing/ColorHeadingComponent';
 import { BLUE } from '../theme';
 import type { ListItem } from './page';
 import { useGrowingCount } from './useGrowingCount';

@@ -5,7 +5,7 @@
 
 import type { HostInstance } from 'react-native';
 
-import type { GlossaryLanguage } from './glossary';
+import type { GlossaryLanguage } from '../glossary';
 
 /** A drawn label, as the press or pointer event gives it. */
 export type LabelTarget = HostInstance;

@@ -3,10 +3,10 @@
 
 import { render, screen, within } from '@testing-library/react-native';
 
-import verbs from '../../sample-service/data/verbs.json';
-import { buildParadigm } from './paradigm';
+import verbs from '../../../sample-service/data/verbs.json';
+import { buildParadigm } from '../paradigm';
 import { ParadigmPage } from './ParadigmPage';
-import type { FormEntry, LookupRecord } from './records';
+import type { FormEntry, LookupRecord } from '../records';
 import { firstScreenful } from './screenful';
 
 const forms = (pairs: Record<string, string>): FormEntry[] => Object.entries(pairs).map(([g, b]) => ({ g, b }));

@@ -7,10 +7,10 @@ import { Role, StyleProp, StyleSheet, TextProps, TextStyle, ViewProps } from 're
 import { cellLook } from './cellLook';
 import { fitKind } from './fit';
 import { fitTextProps } from './fitText';
-import { glossaryEntry } from './glossary';
+import { glossaryEntry } from '../glossary';
 import type { LabelActions } from './labelBubble';
 import { cellHintProps, LabelKind, labelPlatformProps } from './labelProps';
-import type { Cell } from './rows';
+import type { Cell } from '../rows';
 import { styles } from './styles';
 
 /** A run of table rows stands in an unstyled box; a row lays its cells out left to right. */

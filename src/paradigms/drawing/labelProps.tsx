@@ -5,7 +5,7 @@
 
 import type { TextProps, ViewProps } from 'react-native';
 
-import { explanation, GlossaryLanguage } from './glossary';
+import { explanation, GlossaryLanguage } from '../glossary';
 import type { LabelActions } from './labelBubble';
 
 /** A label drawn as a button, or a heading that stays a heading. */

@@ -7,7 +7,7 @@
 
 import { StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
-import type { Cell, Width } from './rows';
+import type { Cell, Width } from '../rows';
 import { markedStyles, styles } from './styles';
 
 export interface CellLook {

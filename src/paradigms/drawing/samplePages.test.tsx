@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import verbs from '../../../sample-service/data/verbs.json';
 import { buildParadigm } from '../paradigm';
-import { ParadigmPage } from '../ParadigmPage';
+import { ParadigmPage } from './ParadigmPage';
 
 function show(ord: string) {
   const record = verbs.find((r) => r.ord === ord);

@@ -2,9 +2,9 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { headingProps } from '../a11y/heading';
-import type { SplitPieces } from './split';
-import { BLUE, GREY, ORANGE } from '../theme';
+import { headingProps } from '../../a11y/heading';
+import type { SplitPieces } from '../split';
+import { BLUE, GREY, ORANGE } from '../../theme';
 import { styles } from './styles';
 
 /** The page's first-level heading. */

@@ -2,7 +2,7 @@
 // browser writes a table as HTML in one piece (tableHtml.web.tsx).
 
 import type { LabelActions } from './labelBubble';
-import type { Row } from './rows';
+import type { Row } from '../rows';
 import type { MarkedReport } from './Rows';
 
 export function tableRowsHtml(_rows: readonly Row[], _actions: LabelActions | undefined): string | undefined {

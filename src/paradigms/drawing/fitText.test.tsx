@@ -5,7 +5,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { formCell, headerCell, labelCell, Row } from './rows';
+import { formCell, headerCell, labelCell, Row } from '../rows';
 import { Rows } from './Rows';
 
 const rows: Row[] = [

@@ -1,4 +1,4 @@
-import { formCell, heading, labelCell, Row, separator } from './rows';
+import { formCell, heading, labelCell, Row, separator } from '../rows';
 import { firstScreenful, leastHeight } from './screenful';
 
 /** A row of forms with a label of the given text and one form. */

@@ -11,7 +11,7 @@ import type { TextProps } from 'react-native';
 
 import { cellParts, MARKED_ID, pressProps, tableStyles } from './cellParts';
 import type { LabelActions, LabelTarget } from './labelBubble';
-import type { Row } from './rows';
+import type { Row } from '../rows';
 import type { MarkedReport } from './Rows';
 import { styles } from './styles';
 import { asPressedTarget, boxHtml, boxProps, wordsHtml } from './tableParts.web';

@@ -2,7 +2,7 @@
 // per variant and a label breaks between words only; a text too wide for its
 // cell is drawn smaller, down to MIN_FIT_SIZE, never broken inside a word.
 
-import type { Cell } from './rows';
+import type { Cell } from '../rows';
 
 /** The smallest size a form or label is drawn at to fit its cell, in points. */
 export const MIN_FIT_SIZE = 12;

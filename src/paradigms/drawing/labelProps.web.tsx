@@ -8,7 +8,7 @@ import type { KeyboardEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PointerEvent, TextProps, ViewProps } from 'react-native';
 
-import { explanation, GLOSSARY, GlossaryLanguage } from './glossary';
+import { explanation, GLOSSARY, GlossaryLanguage } from '../glossary';
 import type { LabelActions, LabelTarget } from './labelBubble';
 import { Box, Words } from './tableParts';
 

@@ -3,13 +3,13 @@
 import { Fragment, memo, RefObject, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { headingProps } from '../a11y/heading';
+import { headingProps } from '../../a11y/heading';
 import { cellParts, explained, MARKED_ID, pressProps, tableStyles } from './cellParts';
 import { FitAnchor } from './fitText';
-import { lineText } from './glossary';
+import { lineText } from '../glossary';
 import type { LabelActions, LabelTarget } from './labelBubble';
-import { firstMarkedRow } from './marking';
-import type { Cell, Row } from './rows';
+import { firstMarkedRow } from '../marking';
+import type { Cell, Row } from '../rows';
 import { firstScreenful } from './screenful';
 import { markedStyles, styles } from './styles';
 import { HtmlTable, tableRowsHtml } from './tableHtml';

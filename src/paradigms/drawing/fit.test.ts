@@ -2,7 +2,7 @@
 // the size a text too wide for its cell is drawn at.
 
 import { fitKind, fitLines, fittedSize, MIN_FIT_SIZE } from './fit';
-import { emptyCell, formCell, headerCell, labelCell } from './rows';
+import { emptyCell, formCell, headerCell, labelCell } from '../rows';
 
 test.each([
   ['a form', formCell('hestinum', ['Þgf.', 'Et.']), 'form'],

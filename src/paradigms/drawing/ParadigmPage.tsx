@@ -5,9 +5,9 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLUE } from '../theme';
+import { BLUE } from '../../theme';
 import { ColorHeadingComponent } from './ColorHeadingComponent';
-import { bubbleText, GlossaryLanguage, pageLabels } from './glossary';
+import { bubbleText, GlossaryLanguage, pageLabels } from '../glossary';
 import {
   afterBlur,
   afterHoverIn,
@@ -22,8 +22,8 @@ import {
   placed,
 } from './labelBubble';
 import { LabelDescriptions } from './labelProps';
-import { Naming, namingTail } from './marking';
-import type { Paradigm } from './paradigm';
+import { Naming, namingTail } from '../marking';
+import type { Paradigm } from '../paradigm';
 import { MarkedReport, Rows } from './Rows';
 
 function ShortRule() {

@@ -3,7 +3,7 @@
 // height it can take, so the count errs towards more rows, never fewer than
 // the screen shows.
 
-import type { Row } from './rows';
+import type { Row } from '../rows';
 
 /** The height of a tall phone's window, in points. */
 export const SCREEN_HEIGHT = 844;

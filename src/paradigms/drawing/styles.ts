@@ -1,8 +1,9 @@
 // Every named style of the paradigm pages.
 
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
-import { BLUE, LIGHT_GREY, MARK_BACKGROUND } from '../theme';
+import { BLUE, LIGHT_GREY, MARK_BACKGROUND } from '../../theme';
+import type { StyleName } from '../styleNames';
 
 export const styles = StyleSheet.create({
   sectionHeading1: { fontWeight: 'bold', color: 'black', fontSize: 16, lineHeight: 20, width: '100%' },
@@ -22,9 +23,8 @@ export const styles = StyleSheet.create({
   lineItemCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   separatorLine: { backgroundColor: LIGHT_GREY, height: 2, width: '100%' },
   plainText: { color: 'black', fontSize: 16 },
-});
+} satisfies Record<StyleName, ViewStyle | TextStyle>);
 
-export type StyleName = keyof typeof styles;
 
 /** A cell or line holding the searched form: a light background in a blue frame; its text is drawn as ever. */
 export const markedStyles = StyleSheet.create({
