@@ -23,4 +23,6 @@ module.exports = defineConfig([
   { files: ['src/paradigms/**'], ignores: ['src/paradigms/drawing/**'], rules: noImportsFrom(['shell', 'search', 'info', 'drawing']) },
   { files: ['src/a11y/**'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms']) },
   { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms', 'a11y']) },
+  // one stored value, for every setting and store: it knows none of them
+  { files: ['src/storage/**'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms', 'a11y', 'words', 'practice']) },
 ]);

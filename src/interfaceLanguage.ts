@@ -2,7 +2,7 @@
 // "languageSetting", the JSON text of its code. Help and About read and write
 // it; the search screen reads it for the explanations of the table labels.
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { StoredValue } from './storage/storedValue';
 
 export const LANGUAGE_KEY = 'languageSetting';
 
@@ -18,10 +18,9 @@ function asLanguage(value: unknown): Language {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** The stored language, or null when nothing is stored; a failed read or decode throws. */
-export async function readLanguage(): Promise<Language> {
-  const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
-  return stored === null ? null : asLanguage(JSON.parse(stored));
+/** The stored language, told `onFailure` of a failed read or write and of a stored text that is not JSON (the language is then none). */
+export function languageValue(onFailure: (error: unknown) => void): StoredValue<Language> {
+  return { key: LANGUAGE_KEY, fallback: null, decode: asLanguage, onFailure };
 }
 
 /** The texts a language shows: Icelandic for "is"; English for "en", for none and for any other code. */

@@ -4,27 +4,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { applyStoredLanguage, getData, INITIAL_TITLE, Language, LANGUAGE_KEY, setLanguageState } from './languageSetting';
+import { getData, Language, LANGUAGE_KEY, setLanguageState, tableFor, titleFor } from './languageSetting';
 import { LONG_NOTICE_MS } from './notice';
-import { StringTableSet } from './stringTables';
 
 const FIXTURE = { en: { greeting: 'Hello' }, is: { greeting: 'Halló' } };
 
-/** A screen's display state, without the screen. */
+/** A screen's one value, its language, and what is drawn from it, without the screen. */
 function screenState() {
-  const tables = new StringTableSet(FIXTURE);
   let language: Language = null;
-  let title = INITIAL_TITLE;
-  const setLanguage = (value: Language) => (language = value);
-  const setTitle = (value: string) => (title = value);
   return {
     async load() {
-      applyStoredLanguage(await getData(), tables, setLanguage, setTitle);
+      language = await getData();
     },
     press() {
-      setLanguageState(language, tables, setLanguage, setTitle);
+      language = setLanguageState(language);
     },
-    shown: () => ({ title, language, text: tables.text('greeting') }),
+    shown: () => ({ title: titleFor(language), language, text: tableFor(FIXTURE, language).greeting }),
   };
 }
 

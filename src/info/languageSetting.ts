@@ -1,76 +1,53 @@
 // The interface language of the Help and About screens: stored under
 // "languageSetting" as the JSON text of its code, shared by both screens.
+// A screen keeps the language alone; its texts and the button's title are
+// derived from it when drawn.
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { Language, LANGUAGE_KEY, readLanguage } from '../interfaceLanguage';
+import { Language, LANGUAGE_KEY, languageValue, shownLanguage } from '../interfaceLanguage';
+import { readValue, writeValue } from '../storage/storedValue';
 import { reportFailure } from './notice';
-import type { StringTableSet } from './stringTables';
+import type { StringTable, StringTables } from './stringTables';
 
 export { LANGUAGE_KEY };
 export type { Language };
 
 export const ENGLISH_TITLE = 'English';
 export const ICELANDIC_TITLE = 'Íslensku';
-/** The button offers Icelandic until Icelandic is the language on show. */
-export const INITIAL_TITLE = ICELANDIC_TITLE;
 
-export type Setter<T> = (value: T) => void;
+/** A failure of the store shows the notice; nothing else is done about it. */
+const setting = languageValue(reportFailure);
 
 /** The stored language, or null when nothing is stored or the read or decode fails (after the notice). */
-export async function getData(): Promise<Language> {
-  try {
-    return await readLanguage();
-  } catch (error) {
-    reportFailure(error);
-    return null;
-  }
+export function getData(): Promise<Language> {
+  return readValue(setting);
 }
 
 /** Stores the code; a failed write shows the notice and is otherwise ignored. */
 export async function storeData(code: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(LANGUAGE_KEY, JSON.stringify(code));
-  } catch (error) {
-    reportFailure(error);
-  }
+  await writeValue(setting, code);
 }
 
 /** What a press of the language button selects: only English switches to Icelandic. */
-export function nextLanguage(current: Language): { code: 'en' | 'is'; title: string } {
-  return current === 'en' ? { code: 'is', title: ENGLISH_TITLE } : { code: 'en', title: ICELANDIC_TITLE };
+export function nextLanguage(current: Language): 'en' | 'is' {
+  return current === 'en' ? 'is' : 'en';
 }
 
-/** The button title for a language read from the store. */
+/** The button's title: it offers English only while Icelandic is on show. */
 export function titleFor(language: Language): string {
   return language === 'is' ? ENGLISH_TITLE : ICELANDIC_TITLE;
 }
 
-/**
- * A press of the language button: the texts, the title and the language
- * switch at once; the store is written without waiting for it.
- */
-export function setLanguageState<K extends string>(
-  language: Language,
-  tables: StringTableSet<K>,
-  setLanguage: Setter<Language>,
-  setTitle: Setter<string>,
-): void {
-  const next = nextLanguage(language);
-  tables.setActive(next.code);
-  setTitle(next.title);
-  setLanguage(next.code);
-  void storeData(next.code);
+/** The texts a language shows. */
+export function tableFor<K extends string>(tables: StringTables<K>, language: Language): StringTable<K> {
+  return tables[shownLanguage(language)];
 }
 
-/** Applies what a read of the store yielded to a screen. */
-export function applyStoredLanguage<K extends string>(
-  stored: Language,
-  tables: StringTableSet<K>,
-  setLanguage: Setter<Language>,
-  setTitle: Setter<string>,
-): void {
-  setTitle(titleFor(stored));
-  tables.setActive(stored);
-  setLanguage(stored);
+/**
+ * A press of the language button: the next language is returned, to be shown
+ * at once; the store is written without waiting for it.
+ */
+export function setLanguageState(language: Language): 'en' | 'is' {
+  const next = nextLanguage(language);
+  void storeData(next);
+  return next;
 }

@@ -1,6 +1,4 @@
-// A screen's texts in English and Icelandic, and which of the two is on show.
-
-import { shownLanguage } from '../interfaceLanguage';
+// A screen's texts in English and Icelandic.
 
 export type StringTable<K extends string> = Readonly<Record<K, string>>;
 
@@ -8,26 +6,4 @@ export type StringTable<K extends string> = Readonly<Record<K, string>>;
 export interface StringTables<K extends string> {
   en: StringTable<K>;
   is: StringTable<K>;
-}
-
-export class StringTableSet<K extends string> {
-  private active: StringTable<K>;
-
-  constructor(readonly tables: StringTables<K>) {
-    this.active = tables.en;
-  }
-
-  /** Icelandic for "is"; English for "en", for none and for any other code. */
-  setActive(code: string | null): void {
-    this.active = this.tables[shownLanguage(code)];
-  }
-
-  text(key: K): string {
-    return this.active[key];
-  }
-
-  /** The language of the table on show. */
-  language(): 'en' | 'is' {
-    return this.active === this.tables.is ? 'is' : 'en';
-  }
 }

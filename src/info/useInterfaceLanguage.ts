@@ -1,11 +1,12 @@
-// The display state every screen with a language button keeps: its own
-// string-table set, its language and the button title.
+// The one value every screen with a language button keeps, its language;
+// its texts and the button's title follow from it.
 
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { applyStoredLanguage, getData, INITIAL_TITLE, Language, setLanguageState } from './languageSetting';
-import { StringTables, StringTableSet } from './stringTables';
+import { getData, Language, setLanguageState, tableFor, titleFor } from './languageSetting';
+import type { StringTables } from './stringTables';
+import { shownLanguage } from '../interfaceLanguage';
 
 export interface InterfaceLanguage<K extends string> {
   title: string;
@@ -20,9 +21,7 @@ export interface InterfaceLanguage<K extends string> {
  * time it gains or loses focus; a read is applied whenever it completes.
  */
 export function useInterfaceLanguage<K extends string>(tables: StringTables<K>): InterfaceLanguage<K> {
-  const [tableSet] = useState(() => new StringTableSet(tables));
   const [language, setLanguage] = useState<Language>(null);
-  const [title, setTitle] = useState(INITIAL_TITLE);
   const focused = useIsFocused();
   const mounted = useRef(true);
 
@@ -33,14 +32,15 @@ export function useInterfaceLanguage<K extends string>(tables: StringTables<K>):
     };
   }, []);
 
+  // every read is applied when it completes, even one that a later focus change has overtaken
   useEffect(() => {
     void getData().then((stored) => {
-      if (mounted.current) applyStoredLanguage(stored, tableSet, setLanguage, setTitle);
+      if (mounted.current) setLanguage(stored);
     });
-  }, [focused, tableSet]);
+  }, [focused]);
 
-  const press = useCallback(() => setLanguageState(language, tableSet, setLanguage, setTitle), [language, tableSet]);
-  const text = useCallback((key: K) => tableSet.text(key), [tableSet]);
-  // read on every draw: the set's active table changes with the language and the title, each of which redraws
-  return { title, shown: tableSet.language(), text, press };
+  const press = useCallback(() => setLanguage(setLanguageState(language)), [language]);
+  const table = tableFor(tables, language);
+  const text = useCallback((key: K) => table[key], [table]);
+  return { title: titleFor(language), shown: shownLanguage(language), text, press };
 }

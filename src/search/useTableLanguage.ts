@@ -6,8 +6,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { readLanguage, shownLanguage } from '../interfaceLanguage';
+import { languageValue, shownLanguage } from '../interfaceLanguage';
 import type { GlossaryLanguage } from '../paradigms/glossary';
+import { readValue } from '../storage/storedValue';
+
+const tableLanguage = languageValue((error) => console.warn(`interface language not read: ${error instanceof Error ? error.message : String(error)}`));
 
 export function useTableLanguage(): GlossaryLanguage {
   const [language, setLanguage] = useState<GlossaryLanguage>('en');
@@ -15,15 +18,9 @@ export function useTableLanguage(): GlossaryLanguage {
   useEffect(() => {
     if (!focused) return;
     let live = true;
-    readLanguage().then(
-      (stored) => {
-        if (live) setLanguage(shownLanguage(stored));
-      },
-      (error: unknown) => {
-        console.warn(`interface language not read: ${error instanceof Error ? error.message : String(error)}`);
-        if (live) setLanguage('en');
-      },
-    );
+    void readValue(tableLanguage).then((stored) => {
+      if (live) setLanguage(shownLanguage(stored));
+    });
     return () => {
       live = false;
     };
