@@ -88,8 +88,6 @@ for (const [tab, english, icelandic] of [
     await openTab(page, tab);
     await expect(page.getByRole('heading', { name: english })).toBeVisible();
     expect(await findings(page)).toEqual([]);
-    // the first press stores English, the second shows Icelandic
-    await page.getByRole('button', { name: 'Íslensku' }).click();
     await page.getByRole('button', { name: 'Íslensku' }).click();
     await expect(page.getByRole('heading', { name: icelandic })).toBeVisible();
     expect(await findings(page)).toEqual([]);
@@ -125,7 +123,6 @@ test('the page is Icelandic, and the texts of Help and About are marked with the
   await expect(help).toHaveAttribute('lang', 'en');
   // the button offers Icelandic, in Icelandic
   await expect(page.getByRole('button', { name: 'Íslensku' })).toHaveAttribute('lang', 'is');
-  await page.getByRole('button', { name: 'Íslensku' }).click();
   await page.getByRole('button', { name: 'Íslensku' }).click();
   await expect(help).toHaveAttribute('lang', 'is');
   await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute('lang', 'en');
@@ -168,7 +165,6 @@ test('each Help picture says what it shows, in the language on show', async ({ p
   expect(names.size).toBe(await pictures.count());
   expect(names).not.toContain('');
   await expect(pictures.first()).toHaveAccessibleName(/^The search screen after a search for “borð”/);
-  await page.getByRole('button', { name: 'Íslensku' }).click();
   await page.getByRole('button', { name: 'Íslensku' }).click();
   await expect(pictures.first()).toHaveAccessibleName(/^Skjámynd eftir leit að „borð“/);
 });

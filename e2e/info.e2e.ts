@@ -20,12 +20,11 @@ test('a language chosen on Help shows on About with the same title, and back', a
   await openApp(page);
   await openTab(page, HELP_TAB);
   await expect(heading(page, 'Single result')).toBeVisible();
-  await languageButton(page, 'Íslensku').click();
-  await expect.poll(() => storedLanguage(page)).toBe('"en"');
-  await expect(languageButton(page, 'Íslensku')).toBeVisible();
+  // with nothing stored the first press shows what it offers
   await languageButton(page, 'Íslensku').click();
   await expect(heading(page, 'Ein niðurstaða')).toBeVisible();
   await expect(languageButton(page, 'English')).toBeVisible();
+  await expect.poll(() => storedLanguage(page)).toBe('"is"');
 
   await openTab(page, ABOUT_TAB);
   await expect(heading(page, 'GRELD-kjarninn-orðasett')).toBeVisible();
@@ -42,7 +41,6 @@ test('a language chosen on Help shows on About with the same title, and back', a
 test('a reload keeps the language', async ({ page }) => {
   await openApp(page);
   await openTab(page, ABOUT_TAB);
-  await languageButton(page, 'Íslensku').click();
   await languageButton(page, 'Íslensku').click();
   await expect(heading(page, 'Tilkynna vandamál')).toBeVisible();
   await expect.poll(() => storedLanguage(page)).toBe('"is"');
@@ -63,8 +61,9 @@ test('a store that rejects writes: the press still switches, and the notice show
   await openTab(page, HELP_TAB);
   await languageButton(page, 'Íslensku').click();
   await expect(page.getByText('Report this error: The quota has been exceeded.')).toBeVisible();
-  await languageButton(page, 'Íslensku').click();
   await expect(heading(page, 'Ein niðurstaða')).toBeVisible();
+  await languageButton(page, 'English').click();
+  await expect(heading(page, 'Single result')).toBeVisible();
   expect(await storedLanguage(page)).toBeNull();
 });
 

@@ -139,9 +139,13 @@ test('About: the tabs, the language button and the report link work from the key
   const walked = await tabTo(page, named('tab Um'), 40);
   expect(walked.map((f) => f.name)).not.toContainEqual(expect.stringMatching(/Leit í beygingarlýsingu|switch/));
 
+  // Enter and Space each press the language button: to Icelandic and back, then Icelandic again
   await tabTo(page, named('button'));
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Tilkynna vandamál' })).toBeVisible();
   await page.keyboard.press(' ');
+  await expect(page.getByRole('heading', { name: 'Reporting issues' })).toBeVisible();
+  await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Tilkynna vandamál' })).toBeVisible();
 
   await context.route(reportUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<p>report</p>' }));

@@ -35,31 +35,36 @@ async function openHelp(page: Page, fault: StoreFault) {
   return watched;
 }
 
-/** Two presses from a screen on no language (or a foreign one): "en" first, then "is". */
-async function expectPressesSwitch(page: Page): Promise<void> {
-  await button(page, 'Íslensku').click();
-  await expect(heading(page, HEADINGS.help.en)).toBeVisible();
-  await expect(button(page, 'Íslensku')).toBeVisible();
+/**
+ * The presses that bring a screen offering Icelandic to Icelandic: one from
+ * no language (English on show), two from a foreign code ("en" first).
+ */
+async function expectPressesSwitch(page: Page, from: 'none' | 'foreign'): Promise<void> {
+  if (from === 'foreign') {
+    await button(page, 'Íslensku').click();
+    await expect(heading(page, HEADINGS.help.en)).toBeVisible();
+    await expect(button(page, 'Íslensku')).toBeVisible();
+  }
   await button(page, 'Íslensku').click();
   await expect(heading(page, HEADINGS.help.is)).toBeVisible();
   await expect(button(page, 'English')).toBeVisible();
 }
 
-/** [stored text, whether its read shows the notice] */
-const STORED: [string, boolean][] = [
-  ['42', false],
-  ['"de"', false],
-  ['true', false],
-  ['["is"]', false],
-  ['{"code":"is"}', false],
-  ['null', false],
-  ['is', true],
-  ['{', true],
-  ['', true],
-  ["'en'", true],
+/** [stored text, whether its read shows the notice, what the screen is on after the read] */
+const STORED: [string, boolean, 'none' | 'foreign'][] = [
+  ['42', false, 'foreign'],
+  ['"de"', false, 'foreign'],
+  ['true', false, 'foreign'],
+  ['["is"]', false, 'foreign'],
+  ['{"code":"is"}', false, 'foreign'],
+  ['null', false, 'none'],
+  ['is', true, 'none'],
+  ['{', true, 'none'],
+  ['', true, 'none'],
+  ["'en'", true, 'none'],
 ];
 
-for (const [stored, noticed] of STORED) {
+for (const [stored, noticed, from] of STORED) {
   test(`a stored ${JSON.stringify(stored)} ${noticed ? 'shows the notice' : 'shows no notice'}; the title offers Icelandic, and the presses work`, async ({ page }) => {
     const watched = await openHelp(page, { stored });
     await expect(button(page, 'Íslensku')).toBeVisible();
@@ -74,7 +79,7 @@ for (const [stored, noticed] of STORED) {
     }
     const noticeRight = noticed ? true : (await notice(page).count()) === 0;
 
-    await expectPressesSwitch(page);
+    await expectPressesSwitch(page, from);
     const kept = (await storedValue(page, KEY)) === '"is"';
     await openTab(page, ABOUT_TAB);
     await expect(heading(page, HEADINGS.about.is)).toBeVisible();
@@ -89,7 +94,7 @@ test('a read that throws shows the notice with its message, on each read, and th
   const watched = await openHelp(page, { stored: '"is"', readThrows: true });
   await expect(page.getByText('Report this error: the store could not read languageSetting')).toBeVisible();
   await expect(button(page, 'Íslensku')).toBeVisible();
-  await expectPressesSwitch(page);
+  await expectPressesSwitch(page, 'none');
   const reads = await readsOf(page, KEY);
   await openTab(page, ABOUT_TAB);
   await expect.poll(() => readsOf(page, KEY)).toBeGreaterThan(reads);
@@ -124,7 +129,9 @@ test('a write that throws: the press switches the screen and shows the notice; t
 test('reads and writes that both throw: every press still switches the screen', async ({ page }) => {
   const watched = await openHelp(page, { readThrows: true, writeThrows: true });
   await expect(notice(page)).toBeVisible();
-  await expectPressesSwitch(page);
+  await expectPressesSwitch(page, 'none');
+  await button(page, 'English').click();
+  await expect(heading(page, HEADINGS.help.en)).toBeVisible();
   expect(await storedValue(page, KEY)).toBeNull();
   recordFigure({ group: 'store faults', tried: 1, failed: watched.errors.length });
   expect(watched.errors).toEqual([]);

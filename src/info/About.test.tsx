@@ -73,14 +73,15 @@ test('with "is" stored: the Icelandic page, the note in bold red right below the
   }
 });
 
-test('the button switches between the languages, starting with English', async () => {
+test('the button switches between the languages, the first press to Icelandic', async () => {
   await openAbout();
-  expect(outline(aboutPage())).toEqual(expectedOutline('en', 'Íslensku'));
-  await pressLanguageButton();
   expect(outline(aboutPage())).toEqual(expectedOutline('en', 'Íslensku'));
   await pressLanguageButton();
   expect(outline(aboutPage())).toEqual(expectedOutline('is', 'English'));
   expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('"is"');
+  await pressLanguageButton();
+  expect(outline(aboutPage())).toEqual(expectedOutline('en', 'Íslensku'));
+  expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('"en"');
 });
 
 test('only the link text opens the report address', async () => {
@@ -117,7 +118,6 @@ test.each([
 test('a store that rejects writes: the press still switches, and the notice shows', async () => {
   setItem.mockImplementation(() => Promise.reject(new Error('quota exceeded')));
   await openAbout();
-  await pressLanguageButton();
   await pressLanguageButton();
   expect(outline(aboutPage())).toEqual(expectedOutline('is', 'English'));
   expect(screen.getByText('Report this error: quota exceeded')).toBeTruthy();

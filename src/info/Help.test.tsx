@@ -66,15 +66,16 @@ test('with nothing stored: English, the title "Íslensku", and nothing written u
   expect(outline(helpPage())).toEqual(expectedOutline('en', 'Íslensku'));
   expect(await stored()).toBeNull();
 
-  await press(languageButton());
-  expect(outline(helpPage())).toEqual(expectedOutline('en', 'Íslensku'));
-  expect(await stored()).toBe('"en"');
-
+  // the first press does what its title offers
   await press(languageButton());
   expect(outline(helpPage())).toEqual(expectedOutline('is', 'English'));
   // the first heading after the screen's title
   expect(within(helpPage()).getAllByRole('heading')[1]).toHaveTextContent('Ein niðurstaða');
   expect(await stored()).toBe('"is"');
+
+  await press(languageButton());
+  expect(outline(helpPage())).toEqual(expectedOutline('en', 'Íslensku'));
+  expect(await stored()).toBe('"en"');
 });
 
 test('with "is" stored the first showing is Icelandic, and one press turns it English', async () => {
@@ -92,7 +93,6 @@ test('a language chosen on About shows on Help when Help gains focus again', asy
 
   await openTab('information-circle');
   const aboutButton = within(screen.getByTestId('about-page')).getByRole('button');
-  await press(aboutButton);
   await press(aboutButton);
   expect(await stored()).toBe('"is"');
 

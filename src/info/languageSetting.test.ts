@@ -50,10 +50,11 @@ const SEQUENCES: Sequence[] = [
     name: 'nothing stored',
     stored: null,
     afterLoad: { shown: ['Íslensku', null, 'Hello'], stored: null },
+    // English is on show, so the first press shows Icelandic
     presses: [
-      { shown: showEn, stored: '"en"' },
       { shown: showIs, stored: '"is"' },
       { shown: showEn, stored: '"en"' },
+      { shown: showIs, stored: '"is"' },
     ],
     notices: [],
   },
@@ -95,7 +96,7 @@ const SEQUENCES: Sequence[] = [
     name: 'a code stored without its JSON quotes',
     stored: 'is',
     afterLoad: { shown: ['Íslensku', null, 'Hello'], stored: 'is' },
-    presses: [{ shown: showEn, stored: '"en"' }],
+    presses: [{ shown: showIs, stored: '"is"' }],
     notices: [/^Report this error: .*JSON/],
   },
   {
@@ -103,7 +104,7 @@ const SEQUENCES: Sequence[] = [
     stored: '"is"',
     failing: 'read',
     afterLoad: { shown: ['Íslensku', null, 'Hello'], stored: '"is"' },
-    presses: [{ shown: showEn, stored: '"en"' }],
+    presses: [{ shown: showIs, stored: '"is"' }],
     notices: [/^Report this error: disk unreadable$/],
   },
   {
@@ -124,8 +125,8 @@ const SEQUENCES: Sequence[] = [
     failing: 'read and write',
     afterLoad: { shown: ['Íslensku', null, 'Hello'], stored: null },
     presses: [
-      { shown: showEn, stored: null },
       { shown: showIs, stored: null },
+      { shown: showEn, stored: null },
     ],
     notices: [/disk unreadable$/, /disk full$/, /disk full$/],
   },

@@ -27,9 +27,14 @@ export async function storeData(code: string): Promise<void> {
   await writeValue(setting, code);
 }
 
-/** What a press of the language button selects: only English switches to Icelandic. */
+/**
+ * What a press of the language button selects: Icelandic from English and
+ * from no language at all (nothing stored, or a store that could not be
+ * read), whose texts are English too, so that the first press of "Íslensku"
+ * shows Icelandic; English from Icelandic and from any other stored code.
+ */
 export function nextLanguage(current: Language): 'en' | 'is' {
-  return current === 'en' ? 'is' : 'en';
+  return current === 'en' || current === null ? 'is' : 'en';
 }
 
 /** The button's title: it offers English only while Icelandic is on show. */
