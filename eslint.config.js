@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Imports run one way: shell → search, info → paradigms → a11y, theme, settings and the interface language; inside paradigms, the drawing → the page model. */
+/** Imports run one way: shell → search → words, info → paradigms → a11y, theme, settings and the interface language; inside paradigms, the drawing → the page model. */
 function noImportsFrom(folders) {
   return {
     'no-restricted-imports': [
@@ -18,11 +18,13 @@ module.exports = defineConfig([
   },
   { files: ['src/search/**'], rules: noImportsFrom(['shell', 'info']) },
   { files: ['src/info/**'], rules: noImportsFrom(['search', 'paradigms']) },
-  { files: ['src/paradigms/**'], rules: noImportsFrom(['shell', 'search', 'info']) },
+  { files: ['src/paradigms/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words']) },
   // what a page is never depends on how it is drawn
-  { files: ['src/paradigms/**'], ignores: ['src/paradigms/drawing/**'], rules: noImportsFrom(['shell', 'search', 'info', 'drawing']) },
-  { files: ['src/a11y/**'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms']) },
-  { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms', 'a11y']) },
+  { files: ['src/paradigms/**'], ignores: ['src/paradigms/drawing/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'drawing']) },
+  // the learner's own words know nothing of the search screen that reports them
+  { files: ['src/words/**'], rules: noImportsFrom(['shell', 'search', 'info']) },
+  { files: ['src/a11y/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'paradigms']) },
+  { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts', 'src/notices.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'paradigms', 'a11y']) },
   // one stored value, for every setting and store: it knows none of them
   { files: ['src/storage/**'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms', 'a11y', 'words', 'practice']) },
 ]);

@@ -1,13 +1,15 @@
-// The notice shown over the screen when the language store fails.
+// The notices shown over the screen: the report of a failure of the language
+// store, and the short notices of the learner's own words (src/notices.ts).
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { ErrorToast, ToastConfig } from 'react-native-toast-message';
+import Toast, { BaseToast, ErrorToast, ToastConfig } from 'react-native-toast-message';
 
 import { hiddenProps } from '../a11y/hidden';
+import { LONG_NOTICE_MS, NOTICE_TYPE } from '../notices';
+import { BLUE } from '../theme';
 
-/** The platform's long notice duration (Android's LENGTH_LONG), used on every platform. */
-export const LONG_NOTICE_MS = 3500;
+export { LONG_NOTICE_MS };
 export const REPORT_PREFIX = 'Report this error: ';
 
 export function failureMessage(error: unknown): string {
@@ -21,6 +23,7 @@ export function reportFailure(error: unknown): void {
 // A failure message may be long: let it wrap instead of cutting it off.
 const config: ToastConfig = {
   report: (params) => <ErrorToast {...params} text1NumberOfLines={4} text1Style={local.text} />,
+  [NOTICE_TYPE]: (params) => <BaseToast {...params} text1NumberOfLines={4} text1Style={local.text} style={local.notice} />,
 };
 
 /**
@@ -41,4 +44,5 @@ const local = StyleSheet.create({
   // a line across the top of the screen, no height of its own: the notice's box hangs from it
   layer: { position: 'absolute', top: 0, right: 0, left: 0 },
   text: { fontSize: 15, fontWeight: 'normal', color: 'black' },
+  notice: { borderLeftColor: BLUE },
 });

@@ -123,3 +123,14 @@ export async function writeValue<T>(setting: StoredValue<T>, value: T): Promise<
     return { written: false, error, full: isStoreFull(error) };
   }
 }
+
+/** Removes the value; never throws: a failure is told to `onFailure` and returned as false. */
+export async function removeValue<T>(setting: Pick<StoredValue<T>, 'key' | 'onFailure'>): Promise<boolean> {
+  try {
+    await AsyncStorage.removeItem(setting.key);
+    return true;
+  } catch (error) {
+    setting.onFailure?.(error);
+    return false;
+  }
+}
