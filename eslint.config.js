@@ -11,6 +11,16 @@ function noImportsFrom(folders) {
   };
 }
 
+/** Every colour comes from the theme (src/theme.ts): a component writes none of its own. */
+const COLOUR = '^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*|white|black|grey|gray|lightgray|lightgrey|darkgray|darkgrey|silver|red|orange|blue|green|yellow)$';
+const noColourLiterals = {
+  'no-restricted-syntax': [
+    'error',
+    { selector: `Literal[value=/${COLOUR}/i]`, message: 'a colour is taken from the theme (src/theme.ts), not written here' },
+    { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|rgba|hsl|hsla)\\(/i]', message: 'a colour is taken from the theme (src/theme.ts), not written here' },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,5 +36,6 @@ module.exports = defineConfig([
   { files: ['src/a11y/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'paradigms']) },
   { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts', 'src/notices.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'paradigms', 'a11y']) },
   // one stored value, for every setting and store: it knows none of them
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: ['src/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'], rules: noColourLiterals },
   { files: ['src/storage/**'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms', 'a11y', 'words', 'practice']) },
 ]);

@@ -1,12 +1,12 @@
 // The About screen: the note, the word set, the licence and the report link.
 
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
 import { TextLink } from '../a11y/TextLink';
 import { reportUrl } from '../settings';
-import { BLUE } from '../theme';
-import { infoStyles } from './infoStyles';
+import { themedStyles } from '../theme';
+import { useInfoStyles } from './infoStyles';
 import { InfoPage } from './InfoPage';
 import { Rule } from './Rule';
 import { ABOUT_STRINGS } from './strings/about';
@@ -21,6 +21,8 @@ export function openReportAddress(): void {
 }
 
 export function About() {
+  const infoStyles = useInfoStyles();
+  const local = useStyles();
   return (
     <InfoPage testID="about-page" strings={ABOUT_STRINGS}>
       {(text) => (
@@ -59,9 +61,9 @@ export function About() {
   );
 }
 
-const local = StyleSheet.create({
-  note: { fontWeight: 'bold', color: 'red' },
+const useStyles = themedStyles((c) => ({
+  note: { fontWeight: 'bold', color: c.note },
   // On the web the run's padding makes its tap target 44 points either way
   // without moving a word (a phone draws no padding on a run of text).
-  link: { color: BLUE, paddingVertical: 13, paddingHorizontal: 5, marginHorizontal: -5, zIndex: 1 },
-});
+  link: { color: c.accent, paddingVertical: 13, paddingHorizontal: 5, marginHorizontal: -5, zIndex: 1 },
+}));

@@ -3,18 +3,20 @@
 // two sections.
 
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
-import { LIGHT_GREY } from '../theme';
+import { themedStyles } from '../theme';
 import { HELP_SECTIONS, HelpPart } from './helpSections';
-import { infoStyles } from './infoStyles';
+import { useInfoStyles } from './infoStyles';
 import { InfoPage } from './InfoPage';
 import { Rule } from './Rule';
 import { pictureAspect, pictureSource, pictureTextKey } from './pictures';
 import { HELP_STRINGS, HelpKey } from './strings/help';
 
 function Part({ part, text }: { part: HelpPart; text: (key: HelpKey) => string }) {
+  const infoStyles = useInfoStyles();
+  const local = useStyles();
   if (part.kind === 'paragraph') return <Text style={infoStyles.paragraph}>{text(part.key)}</Text>;
   // The frame takes the picture's shape; the picture fills it (an image alone
   // would keep its file's height on the web).
@@ -33,6 +35,7 @@ function Part({ part, text }: { part: HelpPart; text: (key: HelpKey) => string }
 }
 
 export function Help() {
+  const infoStyles = useInfoStyles();
   return (
     <InfoPage testID="help-page" strings={HELP_STRINGS}>
       {(text) => (
@@ -55,7 +58,7 @@ export function Help() {
   );
 }
 
-const local = StyleSheet.create({
-  frame: { width: '84%', alignSelf: 'center', marginVertical: 6, borderWidth: 1, borderColor: LIGHT_GREY },
+const useStyles = themedStyles((c) => ({
+  frame: { width: '84%', alignSelf: 'center', marginVertical: 6, borderWidth: 1, borderColor: c.frame },
   picture: { width: '100%', height: '100%' },
-});
+}));

@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native';
 
 import { languageProps } from '../a11y/language';
 import { ScreenTitle } from '../a11y/ScreenTitle';
-import { infoStyles } from './infoStyles';
+import { useInfoStyles } from './infoStyles';
 import { LanguageButton } from './LanguageButton';
 import type { StringTables } from './stringTables';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
@@ -21,6 +21,7 @@ interface Props<K extends string> {
 
 export function InfoPage<K extends string>({ testID, strings, children }: Props<K>) {
   const { title, shown, text, press } = useInterfaceLanguage(strings);
+  const infoStyles = useInfoStyles();
   return (
     <ScrollView testID={testID} style={infoStyles.page} contentContainerStyle={infoStyles.pageContent} focusable {...languageProps(shown)}>
       <ScreenTitle text={text('screen_title')} />

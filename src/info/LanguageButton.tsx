@@ -1,17 +1,18 @@
 // The language button across the top of Help and About. Drawn as a pressable
 // so that its title reads as written (a platform Button upper-cases it).
 
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { languageProps } from '../a11y/language';
 import { reachBox } from '../a11y/reach';
-import { BLUE } from '../theme';
+import { themedStyles } from '../theme';
 import { ENGLISH_TITLE } from './languageSetting';
 
 // The button draws 41 points high; its tap target reaches 3 further down.
 const REACH = { bottom: 3 };
 
 export function LanguageButton({ title, onPress }: { title: string; onPress: () => void }) {
+  const local = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,8 +28,8 @@ export function LanguageButton({ title, onPress }: { title: string; onPress: () 
   );
 }
 
-const local = StyleSheet.create({
-  button: { backgroundColor: BLUE, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+const useStyles = themedStyles((c) => ({
+  button: { backgroundColor: c.bar, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   pressed: { opacity: 0.8 },
-  title: { color: 'white', fontSize: 18, fontWeight: '500' },
-});
+  title: { color: c.onBar, fontSize: 18, fontWeight: '500' },
+}));

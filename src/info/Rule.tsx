@@ -2,8 +2,8 @@
 
 import { View } from 'react-native';
 
-import { infoStyles } from './infoStyles';
+import { useInfoStyles } from './infoStyles';
 
 export function Rule() {
-  return <View testID="rule" style={infoStyles.rule} />;
+  return <View testID="rule" style={useInfoStyles().rule} />;
 }

@@ -1,13 +1,13 @@
 // The notices shown over the screen: the report of a failure of the language
 // store, and the short notices of the learner's own words (src/notices.ts).
 
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
 import Toast, { BaseToast, ErrorToast, ToastConfig } from 'react-native-toast-message';
 
 import { hiddenProps } from '../a11y/hidden';
 import { LONG_NOTICE_MS, NOTICE_TYPE } from '../notices';
-import { BLUE } from '../theme';
+import { themedStyles } from '../theme';
 
 export { LONG_NOTICE_MS };
 export const REPORT_PREFIX = 'Report this error: ';
@@ -21,10 +21,12 @@ export function reportFailure(error: unknown): void {
 }
 
 // A failure message may be long: let it wrap instead of cutting it off.
-const config: ToastConfig = {
-  report: (params) => <ErrorToast {...params} text1NumberOfLines={4} text1Style={local.text} />,
-  [NOTICE_TYPE]: (params) => <BaseToast {...params} text1NumberOfLines={4} text1Style={local.text} style={local.notice} />,
-};
+function noticeConfig(local: ReturnType<typeof useStyles>): ToastConfig {
+  return {
+    report: (params) => <ErrorToast {...params} text1NumberOfLines={4} text1Style={local.text} style={local.report} />,
+    [NOTICE_TYPE]: (params) => <BaseToast {...params} text1NumberOfLines={4} text1Style={local.text} style={local.notice} />,
+  };
+}
 
 /**
  * Mounted once, above everything else, at the root of the app. The notice's
@@ -33,6 +35,8 @@ const config: ToastConfig = {
  */
 export function NoticeHost() {
   const [showing, setShowing] = useState(false);
+  const local = useStyles();
+  const config = useMemo(() => noticeConfig(local), [local]);
   return (
     <View style={local.layer} testID="notice-layer" {...hiddenProps(!showing)}>
       <Toast config={config} onShow={() => setShowing(true)} onHide={() => setShowing(false)} />
@@ -40,9 +44,10 @@ export function NoticeHost() {
   );
 }
 
-const local = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // a line across the top of the screen, no height of its own: the notice's box hangs from it
   layer: { position: 'absolute', top: 0, right: 0, left: 0 },
-  text: { fontSize: 15, fontWeight: 'normal', color: 'black' },
-  notice: { borderLeftColor: BLUE },
-});
+  report: { backgroundColor: c.notice, borderLeftColor: c.noticeEdge },
+  notice: { backgroundColor: c.notice, borderLeftColor: c.accent },
+  text: { fontSize: 15, fontWeight: 'normal', color: c.noticeText },
+}));

@@ -2,13 +2,13 @@
 // page below them.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 
 import { reachBox } from '../a11y/reach';
 import { ScreenTitle } from '../a11y/ScreenTitle';
 import { TextLink } from '../a11y/TextLink';
 import { Icon } from '../icons';
-import { BLUE, PLACEHOLDER_GREY } from '../theme';
+import { themedStyles, useTheme } from '../theme';
 import { requestPath } from './encode';
 import { LetterRow } from './LetterRow';
 import { Selection } from './letters';
@@ -55,6 +55,8 @@ export function Home({ step, stepKey, history }: Props) {
   const inflectedRef = useRef(false);
   const pageRef = useRef<ScrollView>(null);
   const historyRef = useLatest(history);
+  const colors = useTheme();
+  const local = useStyles();
 
   const onShown = useCallback(() => {
     Keyboard.dismiss();
@@ -155,7 +157,7 @@ export function Home({ step, stepKey, history }: Props) {
         <PageBody page={page} onLink={onLink} language={language} onMarkedCell={onMarkedCell} />
       </ScrollView>
     ),
-    [page, onLink, entryFrom, goBack, onPageLayout, language, onMarkedCell],
+    [page, onLink, entryFrom, goBack, onPageLayout, language, onMarkedCell, local],
   );
 
   useEffect(() => {
@@ -179,7 +181,7 @@ export function Home({ step, stepKey, history }: Props) {
               onSelectionChange={onSelectionChange}
               onSubmitEditing={() => submitSearch(text, 'ord')}
               placeholder={PLACEHOLDER}
-              placeholderTextColor={PLACEHOLDER_GREY}
+              placeholderTextColor={colors.placeholder}
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="search"
@@ -197,10 +199,10 @@ export function Home({ step, stepKey, history }: Props) {
             {/* the glyph keeps its place while the spinner stands over it, so the button keeps its size;
                 neither takes the pointer, so a tap that a reply interrupts (the sign coming or going
                 under the finger) still lands on the button and counts */}
-            <Icon name="search" size={28} color="white" allowFontScaling={false} style={waiting ? [local.inert, local.hidden] : local.inert} />
+            <Icon name="search" size={28} color={colors.onBar} allowFontScaling={false} style={waiting ? [local.inert, local.hidden] : local.inert} />
             {waiting && (
               <View style={local.spinner} testID="busy">
-                <ActivityIndicator color="white" size="small" />
+                <ActivityIndicator color={colors.onBar} size="small" />
               </View>
             )}
           </Pressable>
@@ -216,7 +218,7 @@ export function Home({ step, stepKey, history }: Props) {
         </View>
       </View>
     ),
-    [submitSearch, onToggle, inputRef, onChangeText, onSelectionChange, insert],
+    [submitSearch, onToggle, inputRef, onChangeText, onSelectionChange, insert, colors, local],
   );
   // A reply redraws the page, not the search controls: their element is kept
   // while the query text, the switch, the busy sign and the selection stay as they are.
@@ -239,8 +241,8 @@ export function Home({ step, stepKey, history }: Props) {
 // stands from the row's top 44 points down, over the top of the page.
 const SWITCH_REACH = { top: 6, bottom: 19, left: 3, right: 3 };
 
-const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   // above the page, so that the switch's target reaching over its top takes the taps there
   controls: { zIndex: 1 },
   inputBox: { width: '70%' },
@@ -250,21 +252,21 @@ const local = StyleSheet.create({
   input: {
     // drawn above its reach
     position: 'relative',
-    color: 'black',
+    color: c.text,
     fontSize: 18,
     borderBottomWidth: 2,
-    borderBottomColor: PLACEHOLDER_GREY,
+    borderBottomColor: c.placeholder,
     paddingVertical: 6,
   },
-  button: { backgroundColor: BLUE, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center' },
+  button: { backgroundColor: c.bar, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center' },
   hidden: { opacity: 0 },
   inert: { pointerEvents: 'none' },
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-  switchLabel: { color: BLUE, fontSize: 16, marginRight: 8 },
+  switchLabel: { color: c.accent, fontSize: 16, marginRight: 8 },
   switch: { transform: [{ scale: 0.95 }] },
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: c.page },
   pageContent: { paddingHorizontal: 10, paddingBottom: 20 },
   // drawn 27 points high; its target reaches 18 further down, over the headword line
-  back: { color: BLUE, fontSize: 16, paddingTop: 4, paddingBottom: 22, marginBottom: -18, alignSelf: 'flex-start', zIndex: 1 },
-});
+  back: { color: c.accent, fontSize: 16, paddingTop: 4, paddingBottom: 22, marginBottom: -18, alignSelf: 'flex-start', zIndex: 1 },
+}));

@@ -3,11 +3,11 @@
 // hands its letter on; what it does to the input is the search screen's.
 
 import { memo, useState } from 'react';
-import { LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LayoutChangeEvent, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { spacePress } from '../a11y/keys';
 import { Icon } from '../icons';
-import { BLUE, LIGHT_GREY } from '../theme';
+import { themedStyles, useTheme } from '../theme';
 import { keepInputFocus } from './inputSelection';
 import { KEY_GAP, KEY_MIN_HEIGHT, keyLetter, LETTERS, rowLayout } from './letters';
 
@@ -16,6 +16,8 @@ const ROW_INSET = 10;
 
 export const LetterRow = memo(function LetterRow({ onLetter }: { onLetter: (letter: string) => void }) {
   const [capitals, setCapitals] = useState(false);
+  const colors = useTheme();
+  const local = useStyles();
   // the window's width until the row has measured its own
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 2 * ROW_INSET);
@@ -50,7 +52,7 @@ export const LetterRow = memo(function LetterRow({ onLetter }: { onLetter: (lett
       {...keepInputFocus}
       {...spacePress(toggleCapitals)}
     >
-      <Icon name={capitals ? 'caret-up' : 'caret-up-outline'} size={22} color={capitals ? 'white' : BLUE} />
+      <Icon name={capitals ? 'caret-up' : 'caret-up-outline'} size={22} color={capitals ? colors.onAccent : colors.accent} />
     </Pressable>,
   ];
   const lines: (typeof keys)[] = [];
@@ -67,7 +69,7 @@ export const LetterRow = memo(function LetterRow({ onLetter }: { onLetter: (lett
   );
 });
 
-const local = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { marginHorizontal: ROW_INSET, marginTop: 8, gap: KEY_GAP },
   line: { flexDirection: 'row', gap: KEY_GAP },
   key: {
@@ -76,10 +78,10 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: 'white',
+    borderColor: c.accent,
+    backgroundColor: c.key,
   },
-  pressed: { backgroundColor: LIGHT_GREY },
-  on: { backgroundColor: BLUE },
-  letter: { fontSize: 20, color: BLUE },
-});
+  pressed: { backgroundColor: c.keyPressed },
+  on: { backgroundColor: c.accent },
+  letter: { fontSize: 20, color: c.accent },
+}));

@@ -1,11 +1,11 @@
 // The count line and the list of matching entries.
 
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RowLink } from '../a11y/RowLink';
 import { SplitDescription } from '../paradigms/drawing/ColorHeadingComponent';
-import { BLUE } from '../theme';
+import { themedStyles } from '../theme';
 import type { ListItem } from './page';
 import { useGrowingCount } from './useGrowingCount';
 
@@ -20,6 +20,7 @@ interface Props {
  * tap target; the keyboard presses it with Enter or Space.
  */
 const ResultRow = memo(function ResultRow({ item, onLink }: { item: ListItem; onLink: (guid: string) => void }) {
+  const local = useStyles();
   const open = () => onLink(item.guid);
   return (
     <RowLink style={local.row} onPress={open}>
@@ -38,6 +39,7 @@ const ResultRow = memo(function ResultRow({ item, onLink }: { item: ListItem; on
  */
 export const ResultList = memo(function ResultList({ count, items, onLink }: Props) {
   const shown = useGrowingCount(items);
+  const local = useStyles();
   return (
     <View>
       <Text style={local.count}>{count}</Text>
@@ -48,9 +50,9 @@ export const ResultList = memo(function ResultList({ count, items, onLink }: Pro
   );
 });
 
-const local = StyleSheet.create({
-  count: { fontSize: 16, color: 'black', marginVertical: 6 },
+const useStyles = themedStyles((c) => ({
+  count: { fontSize: 16, color: c.text, marginVertical: 6 },
   // the space below a row is part of its tap target
   row: { paddingBottom: 8, alignSelf: 'stretch' },
-  link: { fontWeight: 'bold', textDecorationLine: 'underline', color: BLUE, fontSize: 20 },
-});
+  link: { fontWeight: 'bold', textDecorationLine: 'underline', color: c.accent, fontSize: 20 },
+}));

@@ -2,23 +2,27 @@
 
 import { BottomTabBar, BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { ComponentType, useEffect } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenProps } from '../a11y/hidden';
 import { Icon } from '../icons';
+import { Colors, useTheme } from '../theme';
 
 import { SearchTab } from '../search/SearchTab';
 import { About } from '../info/About';
 import { Help } from '../info/Help';
 import { NoticeHost } from '../info/notice';
 import { linking } from './linking';
-import { FOCUSED_ICON, ICON_SIZE, TAB_BAR_BLUE, TabDescription, TABS, UNFOCUSED_ICON } from './tabs';
+import { NAVIGATION_THEMES } from './navigationTheme';
+import { setRootColors } from './rootColors';
+import { ICON_SIZE, TabDescription, TABS } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
-function tabOptions(tab: TabDescription) {
+function tabOptions(tab: TabDescription, colors: Colors) {
   return {
     tabBarLabel: tab.label,
     tabBarAccessibilityLabel: tab.route,
@@ -28,7 +32,7 @@ function tabOptions(tab: TabDescription) {
       <Icon
         name={tab.icon}
         size={ICON_SIZE}
-        color={focused ? FOCUSED_ICON : UNFOCUSED_ICON}
+        color={focused ? colors.onBar : colors.barIdle}
         allowFontScaling={false}
       />
     ),
@@ -67,22 +71,25 @@ function TabBar(props: BottomTabBarProps) {
 }
 
 export default function App() {
+  const colors = useTheme();
+  useEffect(() => setRootColors(colors), [colors]);
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <NavigationContainer linking={linking}>
+      <StatusBar style={colors.scheme === 'dark' ? 'light' : 'dark'} />
+      <SafeAreaView style={[styles.fill, { backgroundColor: colors.page }]} edges={['top', 'left', 'right']}>
+        <NavigationContainer linking={linking} theme={NAVIGATION_THEMES[colors.scheme]}>
           <Tab.Navigator
             tabBar={TabBar}
             screenOptions={{
               headerShown: false,
               tabBarShowLabel: false,
               lazy: true,
-              tabBarStyle: { backgroundColor: TAB_BAR_BLUE },
+              tabBarStyle: { backgroundColor: colors.bar },
             }}
           >
-            <Tab.Screen name={TABS.search.route} component={SearchScene} options={tabOptions(TABS.search)} />
-            <Tab.Screen name={TABS.help.route} component={HelpScene} options={tabOptions(TABS.help)} />
-            <Tab.Screen name={TABS.about.route} component={AboutScene} options={tabOptions(TABS.about)} />
+            <Tab.Screen name={TABS.search.route} component={SearchScene} options={tabOptions(TABS.search, colors)} />
+            <Tab.Screen name={TABS.help.route} component={HelpScene} options={tabOptions(TABS.help, colors)} />
+            <Tab.Screen name={TABS.about.route} component={AboutScene} options={tabOptions(TABS.about, colors)} />
           </Tab.Navigator>
         </NavigationContainer>
       </SafeAreaView>

@@ -1,12 +1,9 @@
 // The three tabs of the bottom bar, left to right.
 
 import type { IconName } from '../icons';
-import { BLUE } from '../theme';
 
-export const TAB_BAR_BLUE = BLUE;
+/** The bar's background is the theme's `bar`; the focused tab's icon is `onBar`, the others `barIdle`. */
 export const ICON_SIZE = 38;
-export const FOCUSED_ICON = 'white';
-export const UNFOCUSED_ICON = 'lightgray';
 
 export interface TabDescription {
   route: string;

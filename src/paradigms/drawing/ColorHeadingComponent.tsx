@@ -1,14 +1,15 @@
 // The headword line: the headword, then the description in three colours.
 
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { headingProps } from '../../a11y/heading';
 import type { SplitPieces } from '../split';
-import { BLUE, GREY, ORANGE } from '../../theme';
+import { themedStyles } from '../../theme';
 import { styles } from './styles';
 
 /** The page's first-level heading. */
 export function ColorHeadingComponent({ headword, pieces }: { headword: string; pieces: SplitPieces }) {
+  const local = useStyles();
   return (
     <View style={styles.colorHeading} {...headingProps(1)}>
       <Text style={local.headword}>{headword}</Text>
@@ -23,6 +24,7 @@ export function ColorHeadingComponent({ headword, pieces }: { headword: string; 
 
 /** The same three pieces as one line of text, as the result list shows them. */
 export function SplitDescription({ pieces }: { pieces: SplitPieces }) {
+  const local = useStyles();
   return (
     <Text>
       <Text style={local.first}>{pieces[0]}</Text>
@@ -32,10 +34,10 @@ export function SplitDescription({ pieces }: { pieces: SplitPieces }) {
   );
 }
 
-const local = StyleSheet.create({
-  headword: { color: 'black', fontSize: 20, lineHeight: 20, marginRight: 4 },
+const useStyles = themedStyles((c) => ({
+  headword: { color: c.text, fontSize: 20, lineHeight: 20, marginRight: 4 },
   line: { lineHeight: 20 },
-  first: { color: BLUE, lineHeight: 20 },
-  second: { color: ORANGE, lineHeight: 20 },
-  third: { color: GREY, lineHeight: 20 },
-});
+  first: { color: c.descriptionFirst, lineHeight: 20 },
+  second: { color: c.descriptionSecond, lineHeight: 20 },
+  third: { color: c.descriptionThird, lineHeight: 20 },
+}));

@@ -5,7 +5,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLUE } from '../../theme';
+import { themedStyles } from '../../theme';
 import { ColorHeadingComponent } from './ColorHeadingComponent';
 import { bubbleText, GlossaryLanguage, pageLabels } from '../glossary';
 import {
@@ -27,6 +27,7 @@ import type { Paradigm } from '../paradigm';
 import { MarkedReport, Rows } from './Rows';
 
 function ShortRule() {
+  const local = useStyles();
   return (
     <View style={local.ruleRow}>
       <View style={local.rule} testID="short-rule" />
@@ -37,6 +38,7 @@ function ShortRule() {
 
 /** The searched text in bold, then the labels of the cells that hold it. */
 function NamingLine({ naming }: { naming: Naming }) {
+  const local = useStyles();
   return (
     <Text style={local.naming} testID="naming-line">
       <Text style={local.searched}>{naming.searched}</Text>
@@ -50,6 +52,7 @@ function NamingLine({ naming }: { naming: Naming }) {
  * clear layer that closes it at the next tap anywhere on the page.
  */
 function LabelBubble({ bubble, language, onClose }: { bubble: OpenBubble; language: GlossaryLanguage; onClose: () => void }) {
+  const local = useStyles();
   return (
     <>
       {bubble.via === 'press' && (
@@ -126,23 +129,23 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
   );
 });
 
-const local = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   ruleRow: { flexDirection: 'row', marginTop: 2, marginBottom: 14 },
-  rule: { flex: 1, height: 1, backgroundColor: BLUE },
+  rule: { flex: 1, height: 1, backgroundColor: c.accent },
   ruleRest: { flex: 3 },
-  naming: { color: 'black', fontSize: 16, marginBottom: 10 },
+  naming: { color: c.text, fontSize: 16, marginBottom: 10 },
   searched: { fontWeight: 'bold' },
   bubble: {
     position: 'absolute',
-    backgroundColor: 'white',
+    backgroundColor: c.bubble,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: c.bubbleFrame,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     pointerEvents: 'none',
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0 2px 6px ${c.bubbleShadow}`,
   },
   unplaced: { top: 0, left: 0, width: BUBBLE_WIDTH, opacity: 0 },
-  bubbleText: { color: 'black', fontSize: 15, lineHeight: 21 },
-});
+  bubbleText: { color: c.bubbleText, fontSize: 15, lineHeight: 21 },
+}));

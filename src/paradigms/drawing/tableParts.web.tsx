@@ -45,6 +45,8 @@ const textDefaults: WebDeclarations = {
   backgroundColor: 'transparent',
   border: '0 solid black',
   boxSizing: 'border-box',
+  // React Native for Web's own default, below every named style's colour
+  // eslint-disable-next-line no-restricted-syntax
   color: 'black',
   display: 'inline',
   font: '14px System',
