@@ -1,7 +1,7 @@
 // axe-core on every kind of page: the search screen, a list, an entry of each
 // word class, Help and About in both languages. Every rule axe runs by
 // default must pass, except the contrast of the colours the pages are drawn
-// with by design (named with their ratios in the README).
+// with by design (named with their ratios in docs/accessibility.md).
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';

@@ -76,7 +76,7 @@ function phoneAddress(env: Settings, serviceHost: string, interfaces: Interfaces
   if (!servesEveryAddress(serviceHost)) return { address: serviceHost, others: [] };
   if (found.length === 0) {
     throw new SettingError(
-      'this machine has no network address a phone could reach: join the phone’s network (Wi-Fi), or use npm start with adb reverse (README, "On a phone")',
+      'this machine has no network address a phone could reach: join the phone’s network (Wi-Fi), or use npm start with adb reverse (docs/phones.md)',
     );
   }
   return { address: found[0], others: found.slice(1) };
@@ -137,13 +137,13 @@ export function planLaunch(env: Settings, options: { phone: boolean; interfaces:
     ? [
         serviceLine,
         `The dev server: http://${urlHost(phoneHost.address)}:${expoPort}, building the bundle with the dictionary address ${dictionaryUrl}.`,
-        `On the phone, on the same network as this machine: open the smaGRELD development build and enter http://${urlHost(phoneHost.address)}:${expoPort} as its development server (README, "On a phone", says how to make the build).`,
+        `On the phone, on the same network as this machine: open the smaGRELD development build and enter http://${urlHost(phoneHost.address)}:${expoPort} as its development server (docs/phones.md says how to make the build).`,
         ...(phoneHost.others.length > 0
           ? [`This machine has other network addresses too (${phoneHost.others.join(', ')}): if the phone shares one of those, set REACT_NATIVE_PACKAGER_HOSTNAME to it.`]
           : []),
         webLine,
         'Ctrl-C stops both.',
       ]
-    : [webLine, serviceLine, `For a phone, use npm run start:phone (README, "On a phone"). Ctrl-C stops both.`];
+    : [webLine, serviceLine, `For a phone, use npm run start:phone (docs/phones.md). Ctrl-C stops both.`];
   return { command, service, devServer, banner };
 }
