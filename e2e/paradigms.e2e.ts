@@ -308,3 +308,41 @@ test('a form holding markup is shown as the text it is: no element is made of it
   await expect(page.getByTestId('page').locator('img, b')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
 });
+
+test('control characters of a reply read the same in the tables as in the text around them', async ({ page }) => {
+  // the tables are written as HTML, where a NUL is dropped (and a U+FFFD in an
+  // attribute) and a carriage return becomes a line feed; React's text keeps both
+  const forms: Record<string, [sent: string, shown: string]> = {
+    NFET: ['hes\u0000tur', 'hestur'],
+    ÞFET: ['hes\rt', 'hest'],
+    ÞGFET: ['hesti\r\nhesti', 'hesti\nhesti'],
+    EFET: ['hes\tts', 'hests'],
+    NFFT: ['hestar\u0085', 'hestar'],
+  };
+  const labels: Record<string, string> = {
+    NFET: 'Nefnifall, eintala, án greinis',
+    ÞFET: 'Þolfall, eintala, án greinis',
+    ÞGFET: 'Þágufall, eintala, án greinis',
+    EFET: 'Eignarfall, eintala, án greinis',
+    NFFT: 'Nefnifall, fleirtala, án greinis',
+  };
+  await page.route(`${SERVICE_URL}/api/ord/**`, async (route) => {
+    const response = await route.fetch();
+    const records = (await response.json()) as { ord: string; skyring: string; bmyndir: { g: string; b: string }[] }[];
+    for (const r of records) {
+      r.ord = 'hes\u0000t\rur\u0085';
+      r.skyring = 'hús\u0000dýr af\t hestaætt\r';
+      for (const e of r.bmyndir) e.b = forms[e.g]?.[0] ?? e.b;
+    }
+    await route.fulfill({ response, json: records });
+  });
+  await openApp(page);
+  await searchScreen(page).search('hestur');
+  const heading = page.getByTestId('page').getByRole('heading', { level: 1 });
+  expect(await heading.evaluate((el) => (el as HTMLElement).innerText)).toBe('hestur\nhúsdýr af hestaætt');
+  for (const [tag, [, shown]] of Object.entries(forms)) {
+    const cell = page.getByLabel(`${labels[tag]}: ${shown}`, { exact: true });
+    await expect(cell, tag).toHaveCount(1);
+    expect(await cell.evaluate((el) => (el as HTMLElement).innerText), tag).toBe(shown);
+  }
+});
