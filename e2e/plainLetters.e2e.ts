@@ -105,7 +105,7 @@ test('a failed pattern lookup is a failed lookup: the page is kept, and "Reyna a
   let failing = true;
   await page.route(`${SERVICE_URL}/api/ord/____`, (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.fallback()));
   await screen.search('thad');
-  await expect(outcome(page)).toHaveText('Ekki náðist samband við orðabókina. Fyrri niðurstaða er enn sýnd. Reyna aftur');
+  await expect(outcome(page)).toHaveText('Orðabókin svaraði með villu. Fyrri niðurstaða er enn sýnd. Reyna aftur');
   await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
 
   failing = false;

@@ -33,7 +33,7 @@ test('a failed lookup keeps the page, says so, and "Reyna aftur" sends it again'
   const warnings: string[] = [];
   page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
   await screen.search('hestur');
-  await expect(outcome(page)).toHaveText('Ekki náðist samband við orðabókina. Fyrri niðurstaða er enn sýnd. Reyna aftur');
+  await expect(outcome(page)).toHaveText('Orðabókin svaraði með villu. Fyrri niðurstaða er enn sýnd. Reyna aftur');
   // the page is still kona's, under the new query
   await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
   await expect(screen.input).toHaveValue('hestur');
@@ -114,8 +114,49 @@ test('white space at both ends of a query is dropped before it is sent', async (
   await expect(page.getByText('húsgagn með sléttri plötu', { exact: true })).toBeVisible();
   await screen.search(' borð');
   await screen.search('hvít ber ');
-  await screen.search('   ');
-  expect(sent).toEqual(['/api/ord/bor%C3%B0', '/api/ord/bor%C3%B0', '/api/ord/hv%C3%ADt%20ber', '/api/ord/']);
+  expect(sent).toEqual(['/api/ord/bor%C3%B0', '/api/ord/bor%C3%B0', '/api/ord/hv%C3%ADt%20ber']);
+});
+
+test('an empty query is the step to the empty screen and sends nothing; back returns to the page', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.search('kona');
+  await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+  const sent = recordLookups(page);
+  await screen.input.fill('   ');
+  await screen.button.click();
+  await expect(page.getByTestId('page')).toHaveText('');
+  await expect(outcome(page)).toHaveCount(0);
+  expect(address(page)).toBe('/');
+  await expect(page).toHaveTitle('smaGRELD');
+  // the same again stays on the one empty step
+  await screen.input.press('Enter');
+  await page.goBack();
+  await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+  expect(address(page)).toBe('/ord/kona');
+  expect(sent).toEqual(['/api/ord/kona']);
+});
+
+test('a text the app does not send says why over the page kept, and is no step', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  await screen.search('kona');
+  const sent = recordLookups(page);
+  for (const [text, said] of [
+    ['..', 'Ekki er hægt að fletta upp „..“.'],
+    ['.', 'Ekki er hægt að fletta upp „.“.'],
+    ['þ'.repeat(683), 'Textinn er of langur til að fletta honum upp.'],
+  ]) {
+    await screen.input.fill(text);
+    await screen.input.press('Enter');
+    await expect(outcome(page)).toHaveText(said);
+    await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
+    expect(address(page)).toBe('/ord/kona');
+  }
+  // 682 "þ" are 4,092 characters encoded: sent
+  await screen.search('þ'.repeat(682));
+  await expect(outcome(page)).toHaveText(`Ekkert orð fannst. „${'þ'.repeat(682)}“`);
+  expect(sent).toEqual([`/api/ord/${'%C3%BE'.repeat(682)}`]);
 });
 
 test('back and forward go through list, entry and list, sending each step again on its own path', async ({ page }) => {
@@ -203,11 +244,12 @@ for (const { at, request, input, shows } of ADDRESSES) {
   });
 }
 
-test('a malformed address opens the empty search screen and sends nothing', async ({ page }) => {
+test('a malformed address, or one with nothing to look up, opens the empty search screen and sends nothing', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const sent = recordLookups(page);
-  for (const at of ['/leit/hestur', '/ord/%C3', '/ord/%zz', '/ord/..', '/beygingarmynd/%2e%2E', '/ord/a/b/c']) {
+  const nothingToLookUp = ['/ord/', '/ord/%20', '/ord/x/..', '/beygingarmynd/', '/beygingarmynd/%20%09'];
+  for (const at of ['/leit/hestur', '/ord/%C3', '/ord/%zz', '/ord/..', '/beygingarmynd/%2e%2E', '/ord/a/b/c', ...nothingToLookUp]) {
     await page.goto(at);
     await expect(searchScreen(page).input, at).toBeVisible();
     await expect(searchScreen(page).input, at).toHaveValue('');

@@ -3,8 +3,10 @@
 // the two request paths followed by exactly one segment that decodes back to
 // the text as the input holds it (a headword lookup that finds nothing may be
 // followed by at most four lookups of its plain-letter patterns, each such a
-// segment too); a text that cannot be a segment ("." and "..", which URL
-// handling drops or resolves) must send nothing at all.
+// segment too); a text the app does not send must send nothing at all and
+// say why on the outcome line: "." and ".." (which URL handling drops or
+// resolves), a text longer than the service takes once encoded, and one that
+// is empty once trimmed (which shows the empty screen, with no line).
 
 import { expect, Request, test } from '@playwright/test';
 
@@ -12,7 +14,7 @@ import { recordFigure } from '../../faults/figures';
 import { receivedAfter, serviceReceived } from '../app';
 import { SERVICE_URL } from '../ports';
 import { MAX_PATTERNS, plainLetterPatterns } from '../../src/search/plainLetters';
-import { controls, pathOf, send, watchPage } from './harness';
+import { controls, outcomeText, pathOf, send, watchPage } from './harness';
 
 const CASES: [string, string][] = [
   ['a full stop', '.'],
@@ -47,6 +49,11 @@ const CASES: [string, string][] = [
   ['a right-to-left override', '\u202erutseh'],
   ['2,000 letters', 'a'.repeat(2_000)],
   ['2,000 Icelandic letters', 'þ'.repeat(2_000)],
+  ['as many letters as the service takes', 'a'.repeat(4_096)],
+  ['one letter more than the service takes', 'a'.repeat(4_097)],
+  ['682 "þ", 4,092 characters encoded', 'þ'.repeat(682)],
+  ['683 "þ", 4,098 characters encoded', 'þ'.repeat(683)],
+  ['a million letters', 'a'.repeat(1_000_000)],
   ['only "*"', '*'],
   ['only "_"', '_'],
   ['stars around "_"', '***_**'],
@@ -77,7 +84,20 @@ function offPath(path: string, route: string, text: string): string | null {
   return decoded === text ? null : `${path} decodes to ${JSON.stringify(decoded)}, not ${JSON.stringify(text)}`;
 }
 
-const cannotBeSegment = (text: string) => text === '.' || text === '..';
+/** The length of the text percent-encoded as UTF-8, every character but the unreserved ones and "*" escaped. */
+function encodedLength(text: string): number {
+  let length = 0;
+  for (const ch of text) length += /^[A-Za-z0-9\-._~*]$/.test(ch) ? 1 : 3 * Buffer.byteLength(ch);
+  return length;
+}
+
+/** What the outcome line says of a text the app does not send, or undefined for one it sends. */
+function notSent(text: string): string | undefined {
+  if (text === '') return '';
+  if (text === '.' || text === '..') return `Ekki er hægt að fletta upp „${text}“.`;
+  if (encodedLength(text) > 4_096) return 'Textinn er of langur til að fletta honum upp.';
+  return undefined;
+}
 
 // Every test here asks the real service, which keeps one record of what it
 // received: one test at a time, so that each path belongs to its case.
@@ -109,11 +129,15 @@ for (const position of ['off', 'on'] as const) {
       await controls(page).button.click();
       // a newer lookup aborts this one: let it be answered, and the
       // plain-letter lookups that may follow it, before the marker goes
-      if (!cannotBeSegment(held)) {
+      const refused = notSent(held);
+      if (refused === undefined) {
         await expect.poll(() => requests.length > sentBefore).toBe(true);
         await requests[sentBefore].response().catch(() => null);
         await expect(page.getByTestId('busy')).toHaveCount(0);
       }
+
+      if (refused !== undefined) await expect.poll(() => outcomeText(page), { timeout: 5_000 }).toBe(refused).catch(() => undefined);
+      const line = await outcomeText(page);
 
       // a lookup sent after it marks the end of what this case sent: digits
       // only, so that no plain-letter lookup follows it
@@ -130,8 +154,9 @@ for (const position of ['off', 'on'] as const) {
       if (markerAt >= 0) received.splice(markerAt, 1);
       else problems.push(`${name}: the marker lookup did not arrive`);
 
-      if (cannotBeSegment(held)) {
-        if (received.length > 0) problems.push(`${name}: sent ${received.join(', ')} for a text that cannot be a segment`);
+      if (refused !== undefined) {
+        if (received.length > 0) problems.push(`${name}: sent ${received.join(', ')} for a text the app does not send`);
+        if (line !== refused) problems.push(`${name}: the outcome line read ${JSON.stringify(line)}, not ${JSON.stringify(refused)}`);
       } else if (received.length === 0) {
         problems.push(`${name}: nothing arrived`);
       } else {

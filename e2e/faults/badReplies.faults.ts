@@ -14,7 +14,7 @@ import {
   expectUsable,
   json,
   outcomeText,
-  FAILURE_LINE,
+  failureLine,
   pageText,
   sampleAnswer,
   Scripted,
@@ -57,6 +57,10 @@ const FAILED: [string, Scripted][] = [
   ['a single record with a number for a form', json([{ ...good, bmyndir: [...forms, { g: 'ÞFET', b: 5 }] }])],
   ['a single record with a number for a tag', json([{ ...good, bmyndir: [...forms, { g: 7, b: 'hest' }] }])],
   ['a single record with a null form entry', json([{ ...good, bmyndir: [...forms, null] }])],
+  ['status 414, as for a segment too long', { status: 414, body: '{"error":"segment too long"}' }],
+  ['a form longer than any word', json([{ ...good, bmyndir: [...forms, { g: 'ÞFET', b: 'hest'.repeat(51) }] }])],
+  ['a record with more forms than any paradigm', json([{ ...good, bmyndir: Array.from({ length: 1_001 }, (_, i) => ({ g: `T${i}`, b: 'hestur' })) }])],
+  ['a description longer than any', json([good, { ...good, guid: 2, skyring: 'húsdýr '.repeat(150) }])],
 ];
 
 for (const [name, answer] of FAILED) {
@@ -71,13 +75,13 @@ for (const [name, answer] of FAILED) {
     const after = await pageText(page);
     // the page is kept, and the outcome line says the lookup failed
     const line = await outcomeText(page);
-    const kept = after === before && FAILURE_LINE.test(line);
+    const kept = after === before && failureLine(answer).test(line);
     await expectUsable(page);
     await expectNextLookupWorks(page);
     const cleared = (await outcomeText(page)) === '';
     recordFigure({ group: 'bad replies', tried: 1, failed: kept && cleared && watched.errors.length === 0 ? 0 : 1 });
     expect(after).toBe(before);
-    expect(line).toMatch(FAILURE_LINE);
+    expect(line).toMatch(failureLine(answer));
     expect(cleared).toBe(true);
     expect(watched.errors).toEqual([]);
   });

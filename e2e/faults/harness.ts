@@ -91,7 +91,15 @@ export async function outcomeText(page: Page): Promise<string> {
   return (await line.count()) === 0 ? '' : line.innerText();
 }
 
-export const FAILURE_LINE = /^Ekki náðist samband við orðabókina\. Fyrri niðurstaða er enn sýnd\. Reyna aftur$/;
+/** The line over an earlier page after a lookup that got no answer. */
+export const UNREACHED_LINE = /^Ekki náðist samband við orðabókina\. Fyrri niðurstaða er enn sýnd\. Reyna aftur$/;
+/** The line over an earlier page after an answer that was an error: a bad status, or a reply of the wrong shape. */
+export const ERROR_LINE = /^Orðabókin svaraði með villu\. Fyrri niðurstaða er enn sýnd\. Reyna aftur$/;
+
+/** The line over an earlier page after a failed lookup so answered. */
+export function failureLine(answer: Scripted): RegExp {
+  return 'abort' in answer ? UNREACHED_LINE : ERROR_LINE;
+}
 
 /** The input takes text, the switch moves both ways and stays where it was put. */
 export async function expectUsable(page: Page): Promise<void> {

@@ -5,7 +5,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { recordFigure } from '../../faults/figures';
-import { answerWith, FAILURE_LINE, json, outcomeText, pathOf, Scripted, send, watchPage } from './harness';
+import { answerWith, ERROR_LINE, json, outcomeText, pathOf, Scripted, send, watchPage } from './harness';
 import { listHeadwords } from '../app';
 import { SERVICE_URL } from '../ports';
 
@@ -104,7 +104,7 @@ test('a failure while stepping back keeps the page it had, and never shows the p
   failing.add('m1');
   await page.evaluate(() => history.back());
   await page.evaluate(() => history.back());
-  await expect.poll(() => outcomeText(page)).toMatch(FAILURE_LINE);
+  await expect.poll(() => outcomeText(page)).toMatch(ERROR_LINE);
   await page.waitForTimeout(2_000); // m2's held reply would have come by now
   const problems: string[] = [];
   const shown = await pageLinks(page);

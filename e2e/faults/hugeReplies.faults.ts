@@ -16,7 +16,7 @@ import { recordFigure } from '../../faults/figures';
 import {
   controls,
   expectNextLookupWorks,
-  FAILURE_LINE,
+  ERROR_LINE,
   outcomeText,
   pageText,
   scriptService,
@@ -170,7 +170,7 @@ for (const body of BODIES) {
       const cut = out !== undefined && !out.whole && out.bytes < body.bytes;
       const problems = [
         ...(after === before ? [] : ['the page changed']),
-        ...(FAILURE_LINE.test(line) ? [] : [`the outcome line read ${JSON.stringify(line)}`]),
+        ...(ERROR_LINE.test(line) ? [] : [`the outcome line read ${JSON.stringify(line)}`]),
         ...(reason.test(logged) ? [] : [`the debug log read ${JSON.stringify(logged)}`]),
         ...(cut ? [] : [`the reply was read to its end (${out?.bytes} bytes sent)`]),
         ...watched.errors,

@@ -6,7 +6,7 @@
 import { expect, Page, Route, test } from '@playwright/test';
 
 import { recordFigure } from '../../faults/figures';
-import { answerWith, FAILURE_LINE, json, outcomeText, pathOf, Scripted, send, watchPage } from './harness';
+import { answerWith, failureLine, json, outcomeText, pathOf, Scripted, send, watchPage } from './harness';
 import { listHeadwords } from '../app';
 import { SERVICE_URL } from '../ports';
 
@@ -92,7 +92,7 @@ for (const n of [2, 3]) {
         if (!same(final, expected)) problems.push(`${id}: ended on ${final.join(' ')}, not ${expected.join(' ')}`);
         // the outcome line says a last lookup failed, and nothing when it succeeded
         const line = await outcomeText(page);
-        if (last.fails ? !FAILURE_LINE.test(line) : line !== '') problems.push(`${id}: the outcome line read ${JSON.stringify(line)}`);
+        if (last.fails ? !failureLine(last.answer).test(line) : line !== '') problems.push(`${id}: the outcome line read ${JSON.stringify(line)}`);
         shown = final;
       }
       recordFigure({ group: 'races', tried: masks, failed: problems.length + watched.errors.length });

@@ -146,36 +146,92 @@ describe('the page', () => {
     expect(global.fetch).toHaveBeenCalledTimes(1);
   });
 
-  test('an empty query is still sent, a dot segment is not', async () => {
+});
+
+describe('a query the app does not send', () => {
+  const line = () => screen.queryByTestId('outcome-line');
+
+  test.each(['', '   ', ' \t '])('%j sends nothing and empties the page', async (text) => {
     await showScreen();
-    await search('');
+    await showList();
+    await search(text);
+    expect(pending).toEqual([]);
+    expect(screen.queryByText(/orð fundust/)).toBeNull();
+    expect(line()).toBeNull();
+  });
+
+  test.each([
+    ['"."', '.', 'Ekki er hægt að fletta upp „.“.'],
+    ['".."', '..', 'Ekki er hægt að fletta upp „..“.'],
+    ['683 "þ", over the 4,096 characters the service takes once encoded', 'þ'.repeat(683), 'Textinn er of langur til að fletta honum upp.'],
+    ['a text of a million letters', 'a'.repeat(1_000_000), 'Textinn er of langur til að fletta honum upp.'],
+  ])('%s sends nothing, and the line says why over the page kept', async (_name, text, said) => {
+    await showScreen();
+    await showList();
+    await search(text);
+    expect(pending).toEqual([]);
+    expect(line()).toHaveTextContent(said);
+    expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
+    // the line has no retry: the same text can never be sent
+    expect(screen.queryByRole('link', { name: 'Reyna aftur' })).toBeNull();
+  });
+
+  test('682 "þ", 4,092 characters encoded, is sent', async () => {
+    await showScreen();
+    await search('þ'.repeat(682));
+    expect(pending).toHaveLength(1);
+  });
+
+  test.each(['..', '.'])('an entry of a list whose guid is %j is not looked up', async (guid) => {
+    await showScreen();
+    await search('f*');
+    await answer('/api/ord/f*', jsonReply([fish, { ...bird, guid }]));
+    await act(async () => {
+      fireEvent.press(screen.getByText('fugl'));
+    });
+    expect(pending).toEqual([]);
+    expect(line()).toHaveTextContent(`Ekki er hægt að fletta upp „${guid}“.`);
+    expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
+  });
+
+  test('a text not sent stops the lookup still on its way, as a newer lookup does', async () => {
+    await showScreen();
+    await search('f*');
     await search('..');
-    expect(pending.map((p) => p.url)).toEqual([`${dictionaryUrl}/api/ord/`]);
+    expect(screen.queryByTestId('busy')).toBeNull();
+    await answer('/api/ord/f*', jsonReply([fish, bird]));
+    expect(screen.queryByText(/orð fundust/)).toBeNull();
+    expect(line()).toHaveTextContent('Ekki er hægt að fletta upp „..“.');
   });
 });
 
 describe('failed lookups and bad replies change nothing', () => {
-  const bad: [string, () => Response | Error][] = [
-    ['no connection', () => new TypeError('Network request failed')],
-    ['status 500', () => jsonReply([fishEntry], 500)],
-    ['status 404', () => jsonReply({ error: 'not found' }, 404)],
-    ['a body that is not JSON', () => new Response('<html>busy</html>', { status: 200 })],
-    ['JSON that is not an array', () => jsonReply({ ord: 'fiskur' })],
-    ['JSON null', () => jsonReply(null)],
-    ['records lacking the headword', () => jsonReply([{ guid: 1, ofl_heiti: 'nafnorð', skyring: '' }, bird])],
-    ['a guid of the wrong type', () => jsonReply([{ ...fish, guid: { id: 1 } }, bird])],
-    ['a single record without forms', () => jsonReply([fish])],
-    ['a single record with a form lacking its text', () => jsonReply([{ ...fish, bmyndir: [{ g: 'NFET' }] }])],
-    ['a single record with a numeric form', () => jsonReply([{ ...fish, bmyndir: [{ g: 'NFET', b: 7 }] }])],
+  const UNREACHED = 'Ekki náðist samband við orðabókina. Fyrri niðurstaða er enn sýnd. Reyna aftur';
+  const ERROR = 'Orðabókin svaraði með villu. Fyrri niðurstaða er enn sýnd. Reyna aftur';
+  const bad: [string, () => Response | Error, string][] = [
+    ['no connection', () => new TypeError('Network request failed'), UNREACHED],
+    ['status 500', () => jsonReply([fishEntry], 500), ERROR],
+    ['status 404', () => jsonReply({ error: 'not found' }, 404), ERROR],
+    ['status 414', () => jsonReply({ error: 'segment too long' }, 414), ERROR],
+    ['a body that is not JSON', () => new Response('<html>busy</html>', { status: 200 }), ERROR],
+    ['JSON that is not an array', () => jsonReply({ ord: 'fiskur' }), ERROR],
+    ['JSON null', () => jsonReply(null), ERROR],
+    ['records lacking the headword', () => jsonReply([{ guid: 1, ofl_heiti: 'nafnorð', skyring: '' }, bird]), ERROR],
+    ['a guid of the wrong type', () => jsonReply([{ ...fish, guid: { id: 1 } }, bird]), ERROR],
+    ['a single record without forms', () => jsonReply([fish]), ERROR],
+    ['a single record with a form lacking its text', () => jsonReply([{ ...fish, bmyndir: [{ g: 'NFET' }] }]), ERROR],
+    ['a single record with a numeric form', () => jsonReply([{ ...fish, bmyndir: [{ g: 'NFET', b: 7 }] }]), ERROR],
+    ['a form longer than any word', () => jsonReply([{ ...fish, bmyndir: [{ g: 'NFET', b: 'f'.repeat(48_000) }] }]), ERROR],
   ];
 
-  test.each(bad)('%s', async (_name, reply) => {
+  test.each(bad)('%s', async (_name, reply, said) => {
     await showScreen();
     await showList();
     await search('fiskur');
     await answer('/api/ord/fiskur', reply());
     expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
     expect(screen.getByText('fugl')).toBeTruthy();
+    expect(screen.getByTestId('outcome-line')).toHaveTextContent(said);
     // and the screen still works
     await search('fiskur');
     await answer('/api/ord/fiskur', jsonReply([fishEntry]));
@@ -352,5 +408,42 @@ describe('the searched form and the label explanations', () => {
     expect(screen.getByTestId('label-bubble')).toHaveTextContent('Þgf. — þágufall, the dative: frá hestinum (from the horse)');
     fireEvent.press(screen.getByTestId('label-bubble-closer'));
     expect(screen.queryByTestId('label-bubble')).toBeNull();
+  });
+});
+
+describe('the debug log', () => {
+  /** The longest run of the letters `of` in any line written to the debug log. */
+  const longestQuote = (of: string) =>
+    Math.max(0, ...jest.mocked(console.warn).mock.calls.flatMap((args) => String(args[0]).match(new RegExp(`[${of}]+`, 'g')) ?? []).map((run) => run.length));
+
+  test.each([
+    ['a failed lookup', 'a'.repeat(4_000), 'a', async (text: string) => answer(`/api/ord/${text}`, jsonReply({}, 500))],
+    ['a connection that failed', 'a'.repeat(4_000), 'a', async (text: string) => answer(`/api/ord/${text}`, new TypeError(`Network request failed for /api/ord/${text}`))],
+    [
+      // digits: no plain-letter lookup follows the empty reply
+      'a reply dropped for a newer lookup',
+      '1'.repeat(4_000),
+      '1',
+      async (text: string) => {
+        await search('hestur');
+        await answer(`/api/ord/${text}`, jsonReply([]));
+      },
+    ],
+    [
+      'a plain-letter lookup that failed',
+      'th'.repeat(1_500),
+      'th',
+      async (text: string) => {
+        await answer(`/api/ord/${text}`, jsonReply([]));
+        await answer(`/api/ord/${'_'.repeat(3_000)}`, jsonReply({}, 500));
+      },
+    ],
+    ['a text too long to send', 'a'.repeat(1_000_000), 'a', async () => undefined],
+  ])('quotes at most 200 characters of the query for %s', async (_name, text, letters, then) => {
+    await showScreen();
+    await search(text);
+    await then(text);
+    expect(jest.mocked(console.warn)).toHaveBeenCalled();
+    expect(longestQuote(letters)).toBeLessThanOrEqual(200);
   });
 });

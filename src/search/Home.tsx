@@ -29,8 +29,8 @@ export const BACK_LABEL = '‹ Til baka';
 
 /** What a lookup the learner starts does to the history of steps. */
 export interface StepHistory {
-  /** makes `step` the next step (the same step again replaces the current one) */
-  go: (step: Step) => void;
+  /** makes `step` (null: the empty screen) the next step; the same step again replaces the current one */
+  go: (step: Step | null) => void;
   back: () => void;
   canGoBack: () => boolean;
   /** puts `step` in place of the current one */
@@ -93,15 +93,21 @@ export function Home({ step, stepKey, history }: Props) {
     else clear();
   }, [stepKey, currentStepRef, send, clear]);
 
-  const start = useCallback((next: Step) => {
-    const choice = requestPath(next);
-    if (!choice.ok) {
-      console.warn(`lookup not sent: ${choice.reason}`);
-      return;
-    }
-    startedHere.current = true;
-    historyRef.current.go(next);
-  }, [historyRef]);
+  // A text that cannot be sent is no step: the lookups refuse it and say
+  // why, and the page stays. An empty query is the step to the empty screen.
+  const start = useCallback(
+    (next: Step) => {
+      const choice = requestPath(next);
+      startedHere.current = true;
+      if (choice.ok) historyRef.current.go(next);
+      else if (choice.refusal === 'empty' && !next.from) historyRef.current.go(null);
+      else {
+        startedHere.current = false;
+        send(next);
+      }
+    },
+    [historyRef, send],
+  );
 
   const submitSearch = useCallback(
     (text: string, kind: LookupKind) => {

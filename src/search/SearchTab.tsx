@@ -50,10 +50,11 @@ function StepNavigator({ id, initialRouteName, children, screenOptions }: StepNa
   const history = useMemo<StepHistory>(
     () => ({
       // the same step again is sent again, but is no new step of the history
-      go: (next) =>
-        navigation.dispatch(
-          sameStep(next, step ?? undefined) ? StackActions.replace(STEP_ROUTE, { step: next }) : StackActions.push(STEP_ROUTE, { step: next }),
-        ),
+      go: (next) => {
+        const params = next === null ? undefined : { step: next };
+        const same = next === null ? step === null : sameStep(next, step ?? undefined);
+        navigation.dispatch(same ? StackActions.replace(STEP_ROUTE, params) : StackActions.push(STEP_ROUTE, params));
+      },
       back: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
       replace: (next) => navigation.dispatch(StackActions.replace(STEP_ROUTE, { step: next })),

@@ -3,9 +3,13 @@
 //   /beygingarmynd/<text>         an inflected-form lookup
 //   /<path>/<text>/<guid>         the entry <guid> tapped in the list of /<path>/<text>
 //   /help, /about                 the Help and About screens
-// Each text is one path segment, percent-encoded exactly as a request's.
+// Each text is one path segment, percent-encoded exactly as a request's. A
+// text that is empty once trimmed (`/ord/`, `/ord/%20`, and `/ord/x/..`,
+// which the browser resolves to `/ord/`) is the empty search screen: there is
+// nothing to look up.
 
 import { encodeSegment, isDotSegment } from './encode';
+import { quotedForLog } from './logText';
 import { Step, StepPath, trimQuery } from './step';
 
 export type Place =
@@ -52,17 +56,18 @@ export function readAddress(address: string): Reading {
   const [name, ...segments] = path.split('/');
   // a trailing slash after a text, as a pasted link may have, names nothing more
   if (segments.length === 2 && segments[1] === '') segments.pop();
-  if (!isStepPath(name)) return { ok: false, reason: `no screen at ${JSON.stringify(address)}` };
+  if (!isStepPath(name)) return { ok: false, reason: `no screen at ${quotedForLog(address)}` };
   if (segments.length < 1 || segments.length > 2) {
-    return { ok: false, reason: `${JSON.stringify(address)} takes a text, and perhaps an entry` };
+    return { ok: false, reason: `${quotedForLog(address)} takes a text, and perhaps an entry` };
   }
   const texts = segments.map(decodeSegment);
   if (texts.some((text) => text === undefined)) {
-    return { ok: false, reason: `${JSON.stringify(address)} holds a segment that is not a text` };
+    return { ok: false, reason: `${quotedForLog(address)} holds a segment that is not a text` };
   }
   const [text, guid] = texts as string[];
   const step: Step = { path: name, text: trimQuery(text) };
+  if (step.text === '') return { ok: true, place: { screen: 'search', step: null } };
   if (guid === undefined) return { ok: true, place: { screen: 'search', step } };
-  if (guid === '') return { ok: false, reason: `${JSON.stringify(address)} names an empty entry` };
+  if (guid === '') return { ok: false, reason: `${quotedForLog(address)} names an empty entry` };
   return { ok: true, place: { screen: 'search', step: { path: 'ord', text: guid, from: step } } };
 }

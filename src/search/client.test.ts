@@ -67,7 +67,7 @@ describe('a reply over the cap', () => {
     const total = Math.ceil((3 * REPLY_CAP_BYTES) / chunk.length);
     const { stream, seen } = streamed(Array.from({ length: total }, () => chunk));
     const outcome = await fetchLookup('/api/ord/*', { fetcher: fetcherOf(new Response(stream)) });
-    expect(outcome).toEqual({ kind: 'failed', reason: 'reply to /api/ord/* passed the cap of 8 MiB and was cancelled' });
+    expect(outcome).toEqual({ kind: 'failed', fault: 'answer', reason: 'reply to /api/ord/* passed the cap of 8 MiB and was cancelled' });
     expect(seen.cancelled).toBe(true);
     expect(seen.pulled).toBe(REPLY_CAP_BYTES / chunk.length + 1);
   });
@@ -76,7 +76,11 @@ describe('a reply over the cap', () => {
     const { stream, seen } = streamed([encoder.encode('[]')]);
     const response = new Response(stream, { headers: { 'Content-Length': String(REPLY_CAP_BYTES + 1) } });
     const outcome = await fetchLookup('/api/ord/*', { fetcher: fetcherOf(response) });
-    expect(outcome).toEqual({ kind: 'failed', reason: `reply to /api/ord/* declares ${REPLY_CAP_BYTES + 1} bytes, more than the cap of 8 MiB` });
+    expect(outcome).toEqual({
+      kind: 'failed',
+      fault: 'answer',
+      reason: `reply to /api/ord/* declares ${REPLY_CAP_BYTES + 1} bytes, more than the cap of 8 MiB`,
+    });
     expect(seen.pulled).toBe(0);
     expect(seen.cancelled).toBe(true);
   });
@@ -97,11 +101,51 @@ describe('the outcome stays typed', () => {
   test('a connection lost in the middle of the body is a failed lookup', async () => {
     const { stream } = streamed(pieces(JSON.stringify([record, record]), 10), 2);
     const outcome = await fetchLookup('/api/ord/h*', { fetcher: fetcherOf(new Response(stream)) });
-    expect(outcome).toEqual({ kind: 'failed', reason: 'request for /api/ord/h* failed: connection reset' });
+    expect(outcome).toEqual({ kind: 'failed', fault: 'unreached', reason: 'request for /api/ord/h* failed: connection reset' });
   });
 
   test('a reply with no body is not JSON', async () => {
     const outcome = await fetchLookup('/api/ord/h', { fetcher: fetcherOf(new Response(null, { status: 200 })) });
-    expect(outcome).toMatchObject({ kind: 'failed', reason: expect.stringContaining('is not JSON') });
+    expect(outcome).toMatchObject({ kind: 'failed', fault: 'answer', reason: expect.stringContaining('is not JSON') });
+  });
+});
+
+describe('a failure says whose it is', () => {
+  const reply = (body: string | null, status = 200) => async () => new Response(body, { status });
+  const ok = JSON.stringify([record, record]);
+  it.each<[string, Fetcher, 'unreached' | 'answer', RegExp]>([
+    ['no connection', async () => Promise.reject(new TypeError('Network request failed')), 'unreached', /request for \/api\/ord\/a failed: Network request failed/],
+    ['status 414', reply('{"error":"segment too long"}', 414), 'answer', /HTTP status 414 for \/api\/ord\/a$/],
+    ['status 500', reply(ok, 500), 'answer', /HTTP status 500/],
+    ['status 503', reply('', 503), 'answer', /HTTP status 503/],
+    ['status 204', reply(null, 204), 'answer', /is not JSON/],
+    ['a body that is not JSON', reply('<html>'), 'answer', /is not JSON/],
+    ['a JSON object', reply('{"ord":"a"}'), 'answer', /not a JSON array/],
+    ['a form longer than any word', reply(JSON.stringify([{ ...record, bmyndir: [{ g: 'NFET', b: 'x'.repeat(201) }] }])), 'answer', /201 characters/],
+  ])('%s', async (_name, fetcher, fault, reason) => {
+    expect(await fetchLookup('/api/ord/a', { fetcher })).toEqual({ kind: 'failed', fault, reason: expect.stringMatching(reason) });
+  });
+
+  test('an abort, by a newer lookup or the time limit, is no answer', async () => {
+    const controller = new AbortController();
+    const fetcher: Fetcher = (_url, init) =>
+      new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('The operation was aborted'))));
+    const outcome = fetchLookup('/api/ord/a', { fetcher, signal: controller.signal });
+    controller.abort(new Error('no reply within 15 s'));
+    expect(await outcome).toEqual({ kind: 'failed', fault: 'unreached', reason: 'request for /api/ord/a failed: aborted (no reply within 15 s)' });
+  });
+});
+
+describe('the reason quotes no more than 200 characters of a path or a message', () => {
+  const path = `/api/ord/${'a'.repeat(4_000)}`;
+  it.each<[string, Fetcher]>([
+    ['a status', async () => new Response('', { status: 500 })],
+    ['a body that is not JSON', async () => new Response('x'.repeat(100_000))],
+    ['a failure whose message holds the whole address', async (url) => Promise.reject(new Error(`failed to load ${url} ${url}`))],
+  ])('%s', async (_name, fetcher) => {
+    const outcome = await fetchLookup(path, { fetcher, base: 'http://x' });
+    const reason = outcome.kind === 'failed' ? outcome.reason : '';
+    expect(reason).toMatch(/\(4009 characters\)/);
+    expect(Math.max(...(reason.match(/[ax]+/g) ?? []).map((run) => run.length))).toBeLessThanOrEqual(200);
   });
 });

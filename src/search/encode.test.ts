@@ -1,4 +1,4 @@
-import { encodeSegment, isDotSegment, requestPath } from './encode';
+import { encodeSegment, isDotSegment, MAX_SEGMENT_LENGTH, requestPath } from './encode';
 
 describe('encodeSegment', () => {
   it.each([
@@ -34,8 +34,6 @@ describe('requestPath', () => {
     ['ord', 'hestur', '/api/ord/hestur'],
     ['beygingarmynd', 'hestur', '/api/beygingarmynd/hestur'],
     ['ord', '1042', '/api/ord/1042'],
-    ['ord', '', '/api/ord/'],
-    ['beygingarmynd', '', '/api/beygingarmynd/'],
     ['ord', 'a/../b', '/api/ord/a%2F..%2Fb'],
     ['ord', '...', '/api/ord/...'],
     ['beygingarmynd', 'hvít ber', '/api/beygingarmynd/hv%C3%ADt%20ber'],
@@ -43,8 +41,27 @@ describe('requestPath', () => {
     expect(requestPath({ path, text })).toEqual({ ok: true, path: request });
   });
 
-  it.each(['.', '..'])('refuses %j, which no HTTP stack sends as a segment', (text) => {
-    expect(requestPath({ path: 'ord', text }).ok).toBe(false);
+  it.each([
+    ['a full stop, which no HTTP stack sends as a segment', '.', 'dot'],
+    ['two full stops', '..', 'dot'],
+    ['the empty text', '', 'empty'],
+    ['white space alone', ' \t ', 'empty'],
+    ['one letter more than the service takes', 'a'.repeat(MAX_SEGMENT_LENGTH + 1), 'too-long'],
+    ['683 "þ", 4,098 characters encoded', 'þ'.repeat(683), 'too-long'],
+    ['a text of a million letters', 'a'.repeat(1_000_000), 'too-long'],
+  ] as const)('refuses %s', (_name, text, refusal) => {
+    for (const path of ['ord', 'beygingarmynd'] as const) {
+      expect(requestPath({ path, text })).toEqual({ ok: false, refusal, reason: expect.any(String) });
+    }
+  });
+
+  it.each([
+    ['as many letters as the service takes', 'a'.repeat(MAX_SEGMENT_LENGTH)],
+    ['682 "þ", 4,092 characters encoded', 'þ'.repeat(682)],
+    ['"*" as many times as the service takes', '*'.repeat(MAX_SEGMENT_LENGTH)],
+  ])('sends %s', (_name, text) => {
+    const choice = requestPath({ path: 'ord', text });
+    expect(choice).toEqual({ ok: true, path: `/api/ord/${encodeSegment(text)}` });
   });
 
   it.each([

@@ -37,13 +37,37 @@ export function isDotSegment(segment: string): boolean {
   return plain === '.' || plain === '..';
 }
 
-export type PathChoice = { ok: true; path: string } | { ok: false; reason: string };
+/**
+ * The longest segment the service takes, percent-encoded as it is sent
+ * (4,096 characters: 4,096 plain letters, or 682 "þ" at six each).
+ */
+export const MAX_SEGMENT_LENGTH = 4_096;
 
-/** The path, appended to the base address, of a step's lookup. */
+/**
+ * Why a text is not sent: nothing to look up once white space is dropped; a
+ * segment no HTTP stack sends as one ("." or ".."); or longer than the
+ * service takes, which it could only refuse.
+ */
+export type Refusal = 'empty' | 'dot' | 'too-long';
+
+export type PathChoice = { ok: true; path: string } | { ok: false; refusal: Refusal; reason: string };
+
+/** The path, appended to the base address, of a step's lookup, or why it is not sent. */
 export function requestPath(step: Pick<Step, 'path' | 'text'>): PathChoice {
-  const segment = encodeSegment(step.text);
-  if (isDotSegment(segment)) {
-    return { ok: false, reason: `the text ${JSON.stringify(step.text)} cannot be sent as a path segment` };
+  if (step.text.trim() === '') return { ok: false, refusal: 'empty', reason: 'the text is empty' };
+  // no character encodes shorter than it is written, so a text longer than
+  // the bound is refused without encoding it
+  const segment = step.text.length > MAX_SEGMENT_LENGTH ? null : encodeSegment(step.text);
+  if (segment !== null && isDotSegment(segment)) {
+    return { ok: false, refusal: 'dot', reason: `the text ${JSON.stringify(step.text)} cannot be sent as a path segment` };
+  }
+  if (segment === null || segment.length > MAX_SEGMENT_LENGTH) {
+    const encoded = segment === null ? '' : `, ${segment.length} encoded`;
+    return {
+      ok: false,
+      refusal: 'too-long',
+      reason: `the text of ${step.text.length} characters${encoded} is longer than the ${MAX_SEGMENT_LENGTH} the service takes`,
+    };
   }
   return { ok: true, path: `/api/${step.path}/${segment}` };
 }

@@ -42,8 +42,7 @@ describe('a typed headword lookup that finds nothing', () => {
       '/api/ord/____': () => new Promise<Response>(() => undefined),
     });
     const outcome = await lookupStep(typed('thad'), options);
-    expect(outcome.kind).toBe('failed');
-    expect(outcome.kind === 'failed' && outcome.reason).toMatch(/plain-letter.*thad.*500/);
+    expect(outcome).toMatchObject({ kind: 'failed', fault: 'answer', reason: expect.stringMatching(/plain-letter.*thad.*500/) });
     expect(sent.find((s) => s.path === '/api/ord/____')?.signal?.aborted).toBe(true);
   });
 
@@ -74,5 +73,27 @@ describe('no pattern is sent', () => {
     const { sent, options } = service({ [`/api/${step.path}/${step.text}`]: answer });
     expect((await lookupStep(step, options)).kind).toBe(kind);
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('a text that cannot be sent', () => {
+  it.each([
+    ['"."', typed('.'), 'dot'],
+    ['".."', typed('..'), 'dot'],
+    ['an empty text', typed(''), 'empty'],
+    ['a guid ".." of a list entry', { path: 'ord', text: '..', from: typed('h*') } as Step, 'dot'],
+    ['a text too long for the service', typed('hestur'.repeat(1_000)), 'too-long'],
+  ])('%s sends nothing', async (_name, step, refusal) => {
+    const { sent, options } = service({});
+    expect(await lookupStep(step, options)).toEqual({ kind: 'not-sent', refusal, reason: expect.any(String) });
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a pattern longer than the service takes is left out, the others sent', async () => {
+    // 2,000 letters; the pattern of a "þ" for each "th" is 6,000 characters encoded
+    const text = 'th'.repeat(1_000);
+    const { sent, options } = service({});
+    expect(await lookupStep(typed(text), options)).toEqual({ kind: 'ok', records: [] });
+    expect(sent.map((s) => s.path)).toEqual([`/api/ord/${text}`, `/api/ord/${'_'.repeat(2_000)}`]);
   });
 });

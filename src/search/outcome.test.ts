@@ -1,12 +1,21 @@
-import { emptyLine, failedLine, lineText } from './outcome';
+import { emptyLine, failedLine, lineText, refusedLine } from './outcome';
+
+const earlier = [{ guid: 1, ord: 'a', ofl_heiti: 'b', skyring: '' }];
 
 describe('the outcome line', () => {
   it.each([
     ['nothing to say', null, ''],
     ['an empty reply', emptyLine({ path: 'ord', text: 'xyzzy' }), 'Ekkert orð fannst. „xyzzy“'],
     ['an empty reply to an entry of a list', emptyLine({ path: 'ord', text: '7', from: { path: 'ord', text: 'hlið' } }), 'Ekkert orð fannst. „hlið“'],
-    ['a failure over an earlier page', failedLine([{ guid: 1, ord: 'a', ofl_heiti: 'b', skyring: '' }]), 'Ekki náðist samband við orðabókina. Fyrri niðurstaða er enn sýnd.'],
-    ['a failure over the empty page', failedLine([]), 'Ekki náðist samband við orðabókina. Engin niðurstaða er sýnd.'],
+    ['no answer, over an earlier page', failedLine('unreached', earlier), 'Ekki náðist samband við orðabókina. Fyrri niðurstaða er enn sýnd.'],
+    ['no answer, over the empty page', failedLine('unreached', []), 'Ekki náðist samband við orðabókina. Engin niðurstaða er sýnd.'],
+    ['an answer that is an error, over an earlier page', failedLine('answer', earlier), 'Orðabókin svaraði með villu. Fyrri niðurstaða er enn sýnd.'],
+    ['an answer that is an error, over the empty page', failedLine('answer', []), 'Orðabókin svaraði með villu. Engin niðurstaða er sýnd.'],
+    ['a typed "."', refusedLine({ path: 'ord', text: '.' }, 'dot'), 'Ekki er hægt að fletta upp „.“.'],
+    ['a typed ".."', refusedLine({ path: 'beygingarmynd', text: '..' }, 'dot'), 'Ekki er hægt að fletta upp „..“.'],
+    ['an entry whose guid is ".."', refusedLine({ path: 'ord', text: '..', from: { path: 'ord', text: 'h*' } }, 'dot'), 'Ekki er hægt að fletta upp „..“.'],
+    ['an entry whose guid is empty', refusedLine({ path: 'ord', text: '', from: { path: 'ord', text: 'h*' } }, 'empty'), 'Ekki er hægt að fletta upp „“.'],
+    ['a text too long for the service', refusedLine({ path: 'ord', text: 'þ'.repeat(700) }, 'too-long'), 'Textinn er of langur til að fletta honum upp.'],
   ])('%s', (_name, line, text) => {
     expect(lineText(line)).toBe(text);
   });

@@ -2,17 +2,27 @@
 // lookup did when the page alone cannot tell.
 
 import type { LookupRecord } from '../paradigms/records';
+import type { Fault } from './client';
+import type { Refusal } from './encode';
 import { inputText, Step } from './step';
 
 export type OutcomeLine =
   | null
   | { kind: 'empty'; query: string }
-  | { kind: 'failed'; pageShows: 'earlier' | 'nothing' }
+  /** the dictionary was not reached, or answered with an error; "Reyna aftur" follows */
+  | { kind: 'failed'; fault: Fault; pageShows: 'earlier' | 'nothing' }
+  /** nothing was sent: the text is no segment the service could be asked for */
+  | { kind: 'cannot-look-up'; text: string }
+  /** nothing was sent: the text is longer than the service takes */
+  | { kind: 'too-long' }
   /** nothing for the typed text, the entries of the spelling it stands for shown: named when one */
   | { kind: 'plain-letter'; query: string; headword: string | null };
 
 export const NOTHING_FOUND = 'Ekkert orð fannst.';
 export const NOT_REACHED = 'Ekki náðist samband við orðabókina.';
+export const ANSWERED_ERROR = 'Orðabókin svaraði með villu.';
+export const CANNOT_LOOK_UP = 'Ekki er hægt að fletta upp';
+export const TOO_LONG = 'Textinn er of langur til að fletta honum upp.';
 export const EARLIER_SHOWN = 'Fyrri niðurstaða er enn sýnd.';
 export const NOTHING_SHOWN = 'Engin niðurstaða er sýnd.';
 export const RETRY = 'Reyna aftur';
@@ -29,8 +39,18 @@ export function emptyLine(step: Step): OutcomeLine {
   return { kind: 'empty', query: inputText(step) };
 }
 
-export function failedLine(shown: readonly LookupRecord[]): OutcomeLine {
-  return { kind: 'failed', pageShows: shown.length > 0 ? 'earlier' : 'nothing' };
+export function failedLine(fault: Fault, shown: readonly LookupRecord[]): OutcomeLine {
+  return { kind: 'failed', fault, pageShows: shown.length > 0 ? 'earlier' : 'nothing' };
+}
+
+/**
+ * The line of a step whose text is not sent. An empty typed query has none:
+ * the screen is emptied instead (see useLookups); an entry of a list is
+ * named by its guid, which the learner never typed, so an empty one cannot
+ * be looked up.
+ */
+export function refusedLine(step: Step, refusal: Refusal): OutcomeLine {
+  return refusal === 'too-long' ? { kind: 'too-long' } : { kind: 'cannot-look-up', text: step.text };
 }
 
 /** The line after plain-letter lookups found entries for the typed text. */
@@ -45,7 +65,11 @@ export function lineText(line: OutcomeLine): string {
     case 'empty':
       return `${NOTHING_FOUND} ${quoted(line.query)}`;
     case 'failed':
-      return `${NOT_REACHED} ${line.pageShows === 'earlier' ? EARLIER_SHOWN : NOTHING_SHOWN}`;
+      return `${line.fault === 'unreached' ? NOT_REACHED : ANSWERED_ERROR} ${line.pageShows === 'earlier' ? EARLIER_SHOWN : NOTHING_SHOWN}`;
+    case 'cannot-look-up':
+      return `${CANNOT_LOOK_UP} ${quoted(line.text)}.`;
+    case 'too-long':
+      return TOO_LONG;
     case 'plain-letter':
       return `${quoted(line.query)} ${NOT_FOUND} ${line.headword === null ? INSTEAD_SEVERAL : `${INSTEAD_ONE} ${quoted(line.headword)}.`}`;
   }

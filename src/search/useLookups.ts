@@ -1,23 +1,26 @@
 // The lookups of the search screen: the reply on show, the outcome line and
 // the busy sign. The most recently sent lookup wins: an earlier one still on
 // its way is aborted when a newer one is sent, and a lookup with no complete
-// reply after LOOKUP_TIME_LIMIT_MS is aborted and fails like any other.
+// reply after LOOKUP_TIME_LIMIT_MS is aborted and fails like any other. A
+// step whose text cannot be sent sends nothing and counts as sent: it, too,
+// stops a lookup still on its way.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LookupRecord } from '../paradigms/records';
-import { requestPath } from './encode';
+import { Refusal, requestPath } from './encode';
+import { clipped, quotedForLog } from './logText';
 import { lookupStep } from './lookupStep';
 import { useLatest } from './useLatest';
-import { emptyLine, failedLine, OutcomeLine, plainLetterLine } from './outcome';
+import { emptyLine, failedLine, OutcomeLine, plainLetterLine, refusedLine } from './outcome';
 import type { Step } from './step';
 
 export const LOOKUP_TIME_LIMIT_MS = 15_000;
 
-/** A step as the debug log names it: by its request path. */
+/** A step as the debug log names it: by its request path, or its text; clipped. */
 function describeStep(step: Step): string {
   const choice = requestPath(step);
-  return choice.ok ? choice.path : JSON.stringify(step);
+  return choice.ok ? clipped(choice.path) : quotedForLog(step.text);
 }
 
 /** The reply on show and the step it answered; records are never kept beyond it. */
@@ -32,7 +35,11 @@ export interface Lookups {
   shown: Shown;
   line: OutcomeLine;
   busy: boolean;
-  /** sends the step's lookup; `onShown` runs after a reply has replaced the page */
+  /**
+   * sends the step's lookup; `onShown` runs after a reply has replaced the
+   * page. A text that cannot be sent is not: the line says why, and an empty
+   * typed query empties the screen.
+   */
   send: (step: Step) => void;
   /** back to the empty screen: nothing in flight, nothing on show, nothing to say */
   clear: () => void;
@@ -59,6 +66,19 @@ export function useLookups(onShown: () => void): Lookups {
     (step: Step) => {
       abortInFlight('a newer lookup was sent');
       const id = ++latest.current;
+      const refuse = (refusal: Refusal, reason: string) => {
+        console.warn(`lookup not sent: ${reason}`);
+        setBusy(false);
+        if (refusal === 'empty' && !step.from) {
+          setShown(NOTHING_SHOWN);
+          setLine(null);
+        } else {
+          setLine(refusedLine(step, refusal));
+        }
+      };
+      // refused here at once, before the busy sign shows
+      const choice = requestPath(step);
+      if (!choice.ok) return refuse(choice.refusal, choice.reason);
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(new Error(`no reply within ${LOOKUP_TIME_LIMIT_MS / 1000} s`)), LOOKUP_TIME_LIMIT_MS);
       inFlight.current = { controller, timer };
@@ -73,9 +93,10 @@ export function useLookups(onShown: () => void): Lookups {
         setBusy(false);
         if (outcome.kind === 'failed') {
           console.warn(`lookup failed: ${outcome.reason}`);
-          setLine(failedLine(shownRef.current.records));
+          setLine(failedLine(outcome.fault, shownRef.current.records));
           return;
         }
+        if (outcome.kind === 'not-sent') return refuse(outcome.refusal, outcome.reason);
         setShown({ records: outcome.records, step });
         if (outcome.kind === 'plain-letter') setLine(plainLetterLine(step, outcome.records));
         else setLine(outcome.records.length === 0 ? emptyLine(step) : null);
