@@ -1,8 +1,10 @@
 // Plain-letter search under bad input. The patterns of a 10,000-letter text
 // are built in work linear in its length (counted in letters handled, not
-// timed), and a step sends at most four pattern lookups after its own; texts
-// with wildcards or Icelandic letters, of digits only or of nothing, and
-// every inflected-form lookup or tap on a list entry, send none.
+// timed); a step of 4,000 of its letters (the service takes 4,096 encoded
+// characters, so the whole is not sent) sends at most four pattern lookups
+// after its own, those that the service takes; texts with wildcards or
+// Icelandic letters, of digits only, and every inflected-form lookup or tap on
+// a list entry, send none; nothing at all sends nothing.
 
 import type { Fetcher } from '../src/search/client';
 import { lookupStep } from '../src/search/lookupStep';
@@ -26,15 +28,18 @@ function mixed(length: number, seed: number): string {
 }
 
 const LONG = 10_000;
-const LONG_TEXTS: [string, string][] = [
-  ['one vowel over and over', 'a'.repeat(LONG)],
-  ['no letter a rule reads', 'k'.repeat(LONG)],
-  ['"th" over and over', 'th'.repeat(LONG / 2)],
-  ['"ae" over and over', 'ae'.repeat(LONG / 2)],
-  ['"thae" over and over', 'thae'.repeat(LONG / 4)],
-  ['two pairs and 9,996 other letters', 'th' + 'k'.repeat(LONG - 4) + 'ae'],
-  ['a seeded mix', mixed(LONG, 14)],
-  ['another seeded mix', mixed(LONG, 2026)],
+/** The most letters of a long text a step sends: within the 4,096 encoded characters the service takes. */
+const STEP_LENGTH = 4_000;
+/** Long texts, made to a length: 10,000 letters for the builder, 4,000 for a step. */
+const LONG_TEXTS: [string, (length: number) => string][] = [
+  ['one vowel over and over', (n) => 'a'.repeat(n)],
+  ['no letter a rule reads', (n) => 'k'.repeat(n)],
+  ['"th" over and over', (n) => 'th'.repeat(n / 2)],
+  ['"ae" over and over', (n) => 'ae'.repeat(n / 2)],
+  ['"thae" over and over', (n) => 'thae'.repeat(n / 4)],
+  ['two pairs among other letters', (n) => 'th' + 'k'.repeat(n - 4) + 'ae'],
+  ['a seeded mix', (n) => mixed(n, 14)],
+  ['another seeded mix', (n) => mixed(n, 2026)],
 ];
 
 /** A service that finds nothing, counting what it is asked. */
@@ -54,19 +59,33 @@ afterAll(() => {
   recordFigure({ group: 'plain letters', tried, failed: problems.length });
 });
 
-test.each(LONG_TEXTS)('%s: the patterns take work linear in the length, and at most four lookups follow', async (name, text) => {
+test.each(LONG_TEXTS)('%s: the patterns take work linear in the length, and at most four lookups follow', async (name, make) => {
   tried++;
+  const text = make(LONG);
   const counter: WorkCounter = { steps: 0 };
   const patterns = plainLetterPatterns(text, counter);
   const bound = WORK_FACTOR * (text.length + 1);
   if (counter.steps > bound) problems.push(`${name}: ${counter.steps} steps, over ${bound}`);
-  const { paths, options } = emptyService();
-  await lookupStep({ path: 'ord', text }, options);
-  const followed = paths.length - 1;
-  if (followed > MAX_PATTERNS || followed !== patterns.length) problems.push(`${name}: ${followed} pattern lookups`);
+  if (patterns.length > MAX_PATTERNS) problems.push(`${name}: ${patterns.length} patterns`);
   expect(counter.steps).toBeLessThanOrEqual(bound);
-  expect(followed).toBe(patterns.length);
+  expect(patterns.length).toBeLessThanOrEqual(MAX_PATTERNS);
+
+  const whole = emptyService();
+  await lookupStep({ path: 'ord', text }, whole.options);
+  if (whole.paths.length > 0) problems.push(`${name}: ${whole.paths.length} lookups sent of a text longer than the service takes`);
+  expect(whole.paths).toEqual([]);
+
+  const head = make(STEP_LENGTH);
+  const { paths, options } = emptyService();
+  await lookupStep({ path: 'ord', text: head }, options);
+  const followed = paths.length - 1;
+  // a pattern with a "þ" or an "æ" for each pair may be too long to send
+  const sendable = plainLetterPatterns(head).filter((pattern) => encodeURIComponent(pattern).length <= 4_096);
+  const tooLong = paths.filter((path) => path.split('/')[3].length > 4_096);
+  if (followed > MAX_PATTERNS || followed !== sendable.length || tooLong.length > 0) problems.push(`${name}: ${followed} pattern lookups`);
+  expect(followed).toBe(sendable.length);
   expect(followed).toBeLessThanOrEqual(MAX_PATTERNS);
+  expect(tooLong).toEqual([]);
 });
 
 test('the work grows with the length, not with the number of pairs', () => {
@@ -90,13 +109,12 @@ const NEVER: [string, Step][] = [
   ['a capital Æ', { path: 'ord', text: 'Æfing' }],
   ['an accented vowel', { path: 'ord', text: 'hestúr' }],
   ['every Icelandic letter', { path: 'ord', text: 'þðæöáéíóúý' }],
-  ['10,000 letters and one ö', { path: 'ord', text: 'a'.repeat(LONG) + 'ö' }],
+  ['4,000 letters and one ö', { path: 'ord', text: 'a'.repeat(STEP_LENGTH) + 'ö' }],
   ['digits only', { path: 'ord', text: '1234567890' }],
   ['a guid-like number', { path: 'ord', text: '1019' }],
-  ['nothing', { path: 'ord', text: '' }],
   ['letters no rule reads', { path: 'ord', text: 'brr' }],
   ['an inflected-form lookup', { path: 'beygingarmynd', text: 'thad' }],
-  ['an inflected-form lookup of 10,000 letters', { path: 'beygingarmynd', text: 'thae'.repeat(LONG / 4) }],
+  ['an inflected-form lookup of 4,000 letters', { path: 'beygingarmynd', text: 'thae'.repeat(STEP_LENGTH / 4) }],
   ['a tap on an entry of a plain-letter list', { path: 'ord', text: 'hlid', from: { path: 'ord', text: 'hlid' } }],
   ['a tap on an entry of an inflected-form list', { path: 'ord', text: 'thad', from: { path: 'beygingarmynd', text: 'thad' } }],
 ];
@@ -108,4 +126,13 @@ test.each(NEVER)('%s: the empty reply is the end of it', async (name, step) => {
   if (paths.length !== 1) problems.push(`${name}: ${paths.length} lookups sent`);
   expect(paths).toHaveLength(1);
   expect(outcome).toEqual({ kind: 'ok', records: [] });
+});
+
+test('nothing at all sends nothing', async () => {
+  tried++;
+  const { paths, options } = emptyService();
+  const outcome = await lookupStep({ path: 'ord', text: '' }, options);
+  if (paths.length > 0) problems.push(`nothing: ${paths.length} lookups sent`);
+  expect(paths).toEqual([]);
+  expect(outcome).toMatchObject({ kind: 'not-sent', refusal: 'empty' });
 });

@@ -1,7 +1,10 @@
 // Plain-letter search in the browser under long and odd texts: a service
 // that finds nothing for anything, and the lookups the page sends counted.
-// A 10,000-letter text sends its own lookup and at most four more; texts that
-// may not start plain-letter lookups send their own alone.
+// A 4,000-letter text sends its own lookup and at most four more, each no
+// longer than the 4,096 encoded characters the service takes (a pattern with
+// a "þ" or an "æ" for each of 1,000 pairs is not sent); texts that may not
+// start plain-letter lookups send their own alone, and one the app does not
+// send (10,000 letters, nothing at all) sends none.
 
 import { expect, Page, test } from '@playwright/test';
 
@@ -9,17 +12,17 @@ import { recordFigure } from '../../faults/figures';
 import { controls, expectUsable, json, pathOf, scriptService, send, watchPage } from './harness';
 import { SERVICE_URL } from '../ports';
 
-const LONG = 10_000;
+const LONG = 4_000;
 
 /** Sends the text with the switch as given and waits until nothing is on its way; the paths the page requested. */
-async function lookupsOf(page: Page, text: string): Promise<string[]> {
+async function lookupsOf(page: Page, text: string, expected: number): Promise<string[]> {
   const paths: string[] = [];
   const record = (request: { url: () => string }) => {
     if (request.url().startsWith(SERVICE_URL)) paths.push(pathOf(request.url()));
   };
   page.on('request', record);
   await send(page, text);
-  await expect.poll(() => paths.length).toBeGreaterThan(0);
+  if (expected > 0) await expect.poll(() => paths.length).toBeGreaterThan(0);
   await expect(page.getByTestId('busy')).toHaveCount(0);
   // nothing more follows once the step is settled
   await page.waitForTimeout(200);
@@ -28,15 +31,17 @@ async function lookupsOf(page: Page, text: string): Promise<string[]> {
 }
 
 const CASES: { name: string; text: string; switchOn?: boolean; lookups: number }[] = [
-  { name: '10,000 letters with two pairs', text: 'th' + 'k'.repeat(LONG - 4) + 'ae', lookups: 1 + 4 },
-  { name: '10,000 letters of 5,000 pairs', text: 'thae'.repeat(LONG / 4), lookups: 1 + 2 },
-  { name: '10,000 vowels', text: 'a'.repeat(LONG), lookups: 1 + 1 },
-  { name: '10,000 letters with a star', text: 'th'.repeat(LONG / 2 - 1) + '*', lookups: 1 },
-  { name: '10,000 letters with an Icelandic letter', text: 'th'.repeat(LONG / 2 - 1) + 'ð', lookups: 1 },
+  { name: '4,000 letters with two pairs', text: 'th' + 'k'.repeat(LONG - 4) + 'ae', lookups: 1 + 4 },
+  // of "all single letters" and "none", the first is 12,000 characters encoded
+  { name: '4,000 letters of 2,000 pairs', text: 'thae'.repeat(LONG / 4), lookups: 1 + 1 },
+  { name: '4,000 vowels', text: 'a'.repeat(LONG), lookups: 1 + 1 },
+  { name: '4,000 letters with a star', text: 'th'.repeat(LONG / 2 - 1) + '*', lookups: 1 },
+  { name: '4,000 letters with an Icelandic letter', text: 'th'.repeat(LONG / 2 - 1) + 'ð', lookups: 1 },
   { name: 'an underscore', text: 'h_s', lookups: 1 },
   { name: 'digits only', text: '2026', lookups: 1 },
-  { name: 'nothing', text: '', lookups: 1 },
-  { name: '10,000 letters, switch on', text: 'th' + 'k'.repeat(LONG - 4) + 'ae', switchOn: true, lookups: 1 },
+  { name: '4,000 letters with two pairs, switch on', text: 'th' + 'k'.repeat(LONG - 4) + 'ae', switchOn: true, lookups: 1 },
+  { name: '10,000 letters, more than the service takes', text: 'th' + 'k'.repeat(9_996) + 'ae', lookups: 0 },
+  { name: 'nothing', text: '', lookups: 0 },
 ];
 
 test('long and odd texts send their own lookup and at most four more, or none more', async ({ page }) => {
@@ -49,9 +54,10 @@ test('long and odd texts send their own lookup and at most four more, or none mo
   for (const { name, text, switchOn = false, lookups } of CASES) {
     if ((await toggle.isChecked()) !== switchOn) await toggle.click();
     await expect(toggle).toBeChecked({ checked: switchOn });
-    const paths = await lookupsOf(page, text);
+    const paths = await lookupsOf(page, text, lookups);
     if (paths.length !== lookups) problems.push(`${name}: ${paths.length} lookups, not ${lookups}`);
     if (paths.slice(1).some((p) => !p.startsWith('/api/ord/'))) problems.push(`${name}: a pattern lookup off the headword path`);
+    if (paths.some((p) => p.split('/')[3].length > 4_096)) problems.push(`${name}: a lookup longer than the service takes`);
   }
   await expectUsable(page);
   recordFigure({ group: 'plain letters', tried: CASES.length, failed: problems.length + watched.errors.length });
