@@ -1,5 +1,6 @@
-// `npm run check:icelandic`: the sample word set checked by the Icelandic
-// morphological analyser, and the app's texts checked by hunspell.
+// `npm run check:icelandic`: the sample word set and the summary lines of its
+// words checked by the Icelandic morphological analyser, and the app's texts
+// checked by hunspell.
 
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -8,6 +9,7 @@ import { parseAllowlist } from './icelandic/allowlist';
 import { analyse, findAnalyser } from './icelandic/analyser';
 import { ROOT, collectAppTexts } from './icelandic/appTexts';
 import { figures, judge, readSampleForms, unneededEntries } from './icelandic/dataCheck';
+import { genderProblems, judgeParts, nounForms, principalPartForms, readSampleRecords } from './icelandic/summaryCheck';
 import { checkTexts, unneededKnownWords } from './icelandic/textCheck';
 
 const DATA_DIR = join(ROOT, 'sample-service', 'data');
@@ -48,6 +50,32 @@ function checkData(): string[] {
   return problems;
 }
 
+function checkSummaries(): string[] {
+  const problems: string[] = [];
+  const analyser = findAnalyser();
+  const allowlist = parseAllowlist(existsSync(ALLOWLIST) ? readFileSync(ALLOWLIST, 'utf8') : '');
+  const records = readSampleRecords(DATA_DIR);
+  const parts = principalPartForms(records);
+  const judged = judgeParts(parts, analyse(parts.map((p) => p.form), analyser), allowlist.entries);
+  const f = figures(judged);
+  const nouns = nounForms(records);
+  const nounAnalyses = analyse(nouns.flatMap((n) => n.forms.map((form) => form.form)), analyser);
+  let next = 0;
+  const byNoun = nouns.map((n) => n.forms.map(() => nounAnalyses[next++]));
+  const gender = genderProblems(nouns, byNoun, allowlist.entries);
+
+  console.log('Summary lines of the sample words, checked by the same analyser:');
+  console.log(`  ${f.checked} principal parts, ${f.confirmed} confirmed, ${f.allowlisted} allowlisted, ${f.failed} failed`);
+  console.log(`  ${nouns.length} nouns, the gender rule agreeing with the analyser for ${gender.agreeing}`);
+  for (const j of judged) {
+    if (j.verdict.kind !== 'failed') continue;
+    const { file, guid, headword, tag, form } = j.item;
+    problems.push(`${file} ${guid} ${headword}: principal part ${tag} "${form}": ${j.verdict.why}`);
+  }
+  problems.push(...gender.problems);
+  return problems;
+}
+
 function checkAppTexts(): string[] {
   const problems: string[] = [];
   const { texts, problems: found } = collectAppTexts(DATA_DIR);
@@ -63,7 +91,7 @@ function checkAppTexts(): string[] {
 }
 
 function main(): number {
-  const problems = [...checkData(), ...checkAppTexts()];
+  const problems = [...checkData(), ...checkSummaries(), ...checkAppTexts()];
   if (problems.length === 0) {
     console.log('Icelandic checks passed.');
     return 0;

@@ -9,6 +9,7 @@ import { join, relative } from 'node:path';
 
 import { GLOSSARY } from '../../src/paradigms/glossary';
 import { MAX_NAMED, namingTail } from '../../src/paradigms/marking';
+import { SUMMARY_LABELS } from '../../src/paradigms/summary';
 import * as outcomeLine from '../../src/search/outcome';
 import { COUNT_TEXT } from '../../src/search/page';
 import { TABS } from '../../src/shell/tabs';
@@ -87,6 +88,7 @@ export function collectAppTexts(dataDir: string): { texts: AppText[]; problems: 
     add(`${source} is`, 'is', entry.is);
     add(`${source} full`, 'is', entry.full);
   }
+  for (const label of SUMMARY_LABELS) add('paradigm page, summary line', 'is', label);
   // the naming line when the page lacks the form, and when it names many cells
   add('paradigm page, naming line', 'is', namingTail({ searched: '', places: [] }));
   add('paradigm page, naming line', 'is', namingTail({ searched: '', places: Array(MAX_NAMED + 1).fill('') }));

@@ -24,6 +24,11 @@ export const KNOWN_WORDS: readonly KnownWord[] = [
   { word: 'Leyfisupplýsingar', language: 'is', reason: 'licence information (leyfi and upplýsingar), the About heading' },
   { word: 'appið', language: 'is', reason: 'the app: the About screen link text; hunspell-is lacks the loanword app' },
   { word: 'Enter', language: 'is', reason: 'the name of the keyboard key, as printed on it' },
+  // the summary line's abbreviations of word classes that hunspell lacks, as Icelandic dictionaries write them
+  { word: 'fs.', language: 'is', reason: 'forsetning, preposition: a word class abbreviation of the summary line' },
+  { word: 'st.', language: 'is', reason: 'samtenging, conjunction: a word class abbreviation of the summary line' },
+  { word: 'uh.', language: 'is', reason: 'upphrópun, interjection: a word class abbreviation of the summary line' },
+  { word: 'nhm.', language: 'is', reason: 'nafnháttarmerki, infinitive marker: a word class abbreviation of the summary line' },
   { word: 'innbundið', language: 'is', reason: 'neuter of innbundinn, bound in covers: the description of bók' },
   // Help names the letters of the letter row and the plain letters typed for them
   ...['þ', 'ð', 'ö', 'é', 'ú', 'ý'].map((letter) => ({ word: letter, language: 'is' as const, reason: `the letter ${letter}, a key of the letter row` })),

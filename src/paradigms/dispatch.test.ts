@@ -92,7 +92,13 @@ describe('the paradigm page of a record', () => {
     'is the frame alone for %s, whatever forms it carries',
     (name) => {
       const page = buildParadigm(record(name, [{ g: 'FST', b: 'um' }, { g: 'NFET', b: 'um' }]));
-      expect(page).toEqual({ headword: 'hestur', pieces: ['', 'dýr reiðskjóti', ''], rows: [] });
+      // the summary reads no forms either: the word does not inflect
+      expect(page).toEqual({
+        headword: 'hestur',
+        pieces: ['', 'dýr reiðskjóti', ''],
+        summary: expect.objectContaining({ groups: [], notes: ['óbeygjanlegt'] }),
+        rows: [],
+      });
     },
   );
 

@@ -47,3 +47,15 @@ export function matchesPattern(className: string, pattern: string): boolean {
 export function dispatch(className: string): DispatchRow | undefined {
   return DISPATCH.find((row) => row.patterns.some((p) => matchesPattern(className, p)));
 }
+
+/**
+ * The pattern that decides the class name's row: the first of that row's
+ * patterns the name holds ("greinir" of the row it shares with "raðtölur").
+ */
+export function decidingPattern(className: string): string | undefined {
+  for (const row of DISPATCH) {
+    const pattern = row.patterns.find((p) => matchesPattern(className, p));
+    if (pattern !== undefined) return pattern;
+  }
+  return undefined;
+}

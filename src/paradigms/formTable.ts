@@ -29,6 +29,18 @@ export class FormTable {
     return form === undefined || form === '' ? undefined : form;
   }
 
+  /** The form under `tag` and its variants, in the order a cell shows them; none where the tag has no form. */
+  formsOf(tag: string): string[] {
+    const form = this.formOf(tag);
+    if (form === undefined) return [];
+    const out = [form];
+    for (const suffix of ['1', '2']) {
+      const variant = this.formOf(tag + suffix);
+      if (variant !== undefined) out.push(variant);
+    }
+    return out;
+  }
+
   /**
    * The text of the cell for `tag`: its form followed by the variants stored
    * under the tag with 1 and 2 appended, one per line, every line but the

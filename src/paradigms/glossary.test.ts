@@ -7,6 +7,7 @@ import { bubbleText, explanation, GLOSSARY, glossaryEntry, pageLabels } from './
 import type { LookupRecord } from './records';
 import { formCell, heading, headerCell, labelCell, Row } from './rows';
 import { EveryTagTable } from './rowsForTests';
+import { SUMMARY_LABELS } from './summary';
 
 /** The labels of every page, by the word class whose builder drew them. */
 function labelsOfEveryPage(): Map<string, string[]> {
@@ -20,12 +21,16 @@ function labelsOfEveryPage(): Map<string, string[]> {
 }
 
 const PAGES = labelsOfEveryPage();
-const EVERY_LABEL = new Set([...PAGES.values()].flat());
+const EVERY_LABEL = new Set([...[...PAGES.values()].flat(), ...SUMMARY_LABELS]);
 
 describe('the glossary', () => {
   it.each([...PAGES.entries()])('explains every label of the %s page', (_wordClass, labels) => {
     expect(labels.length).toBeGreaterThan(0);
     expect(labels.filter((label) => glossaryEntry(label) === undefined)).toEqual([]);
+  });
+
+  it('explains every abbreviation and note of the summary line', () => {
+    expect(SUMMARY_LABELS.filter((label) => glossaryEntry(label) === undefined)).toEqual([]);
   });
 
   it('explains no label that no page draws', () => {
@@ -48,7 +53,8 @@ describe('the glossary', () => {
 
   it('writes out each abbreviation, and opens its explanations with the word written out', () => {
     const abbreviations = Object.keys(GLOSSARY).filter((label) => label.endsWith('.'));
-    expect(abbreviations.sort()).toEqual(['1.p.', '2.p.', '3.p.', 'Ef.', 'Et.', 'Ft.', 'Nf.', 'Þf.', 'Þgf.'].sort());
+    const wordClasses = ['no.', 'kk.', 'kvk.', 'hk.', 'so.', 'lo.', 'ao.', 'fn.', 'to.', 'gr.', 'fs.', 'st.', 'uh.', 'nhm.'];
+    expect(abbreviations.sort()).toEqual(['1.p.', '2.p.', '3.p.', 'Ef.', 'Et.', 'Ft.', 'Nf.', 'Þf.', 'Þgf.', ...wordClasses].sort());
     for (const label of abbreviations) {
       const entry = GLOSSARY[label];
       expect([label, entry.full === label]).toEqual([label, false]);

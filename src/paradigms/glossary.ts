@@ -1,5 +1,5 @@
 // The glossary of the paradigm pages: every label and heading the builders
-// draw, with a short explanation in English and in Icelandic, and the label
+// draw and every abbreviation and note of the summary line, with a short explanation in English and in Icelandic, and the label
 // written out in full where it is an abbreviation. The label bubbles and the
 // screen-reader hints are drawn from it.
 
@@ -233,6 +233,77 @@ export const GLOSSARY: Readonly<Record<string, GlossaryEntry>> = {
     full: 'Lýsingarháttur þátíðar',
     en: 'the past participle, declined like an adjective: kallaður (called)',
     is: 'lýsingarháttur þátíðar, beygist eins og lýsingarorð: kallaður',
+  },
+
+  // the summary line: word classes, a noun's gender
+  'no.': { full: 'nafnorð', en: 'nafnorð, a noun: hestur (a horse), bók (a book)', is: 'nafnorð, heiti á hlut, veru eða hugmynd: hestur, bók' },
+  'kk.': {
+    full: 'karlkyn',
+    en: 'karlkyn, masculine: a masculine noun, as hestur (a horse); with the article: hesturinn',
+    is: 'karlkyn, nafnorð í karlkyni: hestur, með greini hesturinn',
+  },
+  'kvk.': {
+    full: 'kvenkyn',
+    en: 'kvenkyn, feminine: a feminine noun, as bók (a book); with the article: bókin',
+    is: 'kvenkyn, nafnorð í kvenkyni: bók, með greini bókin',
+  },
+  'hk.': {
+    full: 'hvorugkyn',
+    en: 'hvorugkyn, neuter: a neuter noun, as borð (a table); with the article: borðið',
+    is: 'hvorugkyn, nafnorð í hvorugkyni: borð, með greini borðið',
+  },
+  'so.': { full: 'sagnorð', en: 'sagnorð, a verb: kalla (to call), bjóða (to offer)', is: 'sagnorð, orð sem segir hvað gerist eða er gert: kalla, bjóða' },
+  'lo.': { full: 'lýsingarorð', en: 'lýsingarorð, an adjective: grænn (green)', is: 'lýsingarorð, orð sem lýsir nafnorði: grænn hestur' },
+  'ao.': { full: 'atviksorð', en: 'atviksorð, an adverb: vel (well), hér (here)', is: 'atviksorð, til dæmis: vel, hér' },
+  'fn.': {
+    full: 'fornafn',
+    en: 'fornafn, a pronoun: ég (I), minn (my), þessi (this)',
+    is: 'fornafn, orð sem stendur í stað nafnorðs eða með því: ég, minn, þessi',
+  },
+  'to.': {
+    full: 'töluorð',
+    en: 'töluorð, a numeral: einn (one), tveir (two), þriðji (third)',
+    is: 'töluorð, orð sem segir fjölda eða röð: einn, tveir, þriðji',
+  },
+  'gr.': {
+    full: 'greinir',
+    en: 'greinir, the free-standing definite article, used before an adjective: hinn græni hestur (the green horse)',
+    is: 'greinir, laus greinir, einkum á undan lýsingarorði: hinn græni hestur',
+  },
+  'fs.': { full: 'forsetning', en: 'forsetning, a preposition: frá (from), which takes the dative: frá hestinum', is: 'forsetning, stýrir falli: frá hestinum' },
+  'st.': { full: 'samtenging', en: 'samtenging, a conjunction: og (and)', is: 'samtenging, tengir saman orð eða setningar: og' },
+  'uh.': { full: 'upphrópun', en: 'upphrópun, an interjection: vá (wow)', is: 'upphrópun, til dæmis: vá, halló' },
+  'nhm.': {
+    full: 'nafnháttarmerki',
+    en: 'nafnháttarmerki, the infinitive marker, as to in English: að kalla (to call)',
+    is: 'nafnháttarmerki, að á undan nafnhætti: að kalla',
+  },
+
+  // the summary line: what a word lacks
+  'aðeins í eintölu': {
+    full: 'aðeins í eintölu',
+    en: 'only in the singular: the word has no plural, as mjólk (milk)',
+    is: 'orðið er aðeins til í eintölu: mjólk',
+  },
+  'aðeins í fleirtölu': {
+    full: 'aðeins í fleirtölu',
+    en: 'only in the plural: the word has no singular, as lög (law) and tveir (two)',
+    is: 'orðið er aðeins til í fleirtölu: lög, tveir',
+  },
+  'ópersónuleg sögn': {
+    full: 'ópersónuleg sögn',
+    en: `an impersonal verb: its subject is not in the nominative, or is the dummy það, and ${STAYS_THIRD_EN}: mig langar (I want), það rignir (it rains)`,
+    is: `ópersónuleg sögn: frumlag hennar er ekki í nefnifalli, eða orðið það stendur í stað frumlags, og ${STAYS_THIRD_IS}: mig langar, það rignir`,
+  },
+  'ekkert nefnifall': {
+    full: 'ekkert nefnifall',
+    en: 'no nominative: the word has no form for the subject of a sentence, as sig (oneself)',
+    is: 'orðið hefur ekkert nefnifall: sig, sér, sín',
+  },
+  óbeygjanlegt: {
+    full: 'óbeygjanlegt',
+    en: 'uninflected: the word has this one form only, as og (and)',
+    is: 'orðið beygist ekki og hefur aðeins þessa einu mynd: og',
   },
 };
 

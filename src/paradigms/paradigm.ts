@@ -7,10 +7,13 @@ import { markRows, Naming } from './marking';
 import type { LookupRecord } from './records';
 import { Row, withHeadingLevels } from './rows';
 import { makeSplitString, SplitPieces } from './split';
+import { summarise, Summary } from './summary';
 
 export interface Paradigm {
   headword: string;
   pieces: SplitPieces;
+  /** the line under the headword: word class, principal parts, notes */
+  summary: Summary;
   rows: Row[];
   /** the line naming the cells of the searched form; absent for a headword lookup */
   naming?: Naming;
@@ -25,8 +28,11 @@ export interface Paradigm {
 export function buildParadigm(record: LookupRecord, searched?: string): Paradigm | null {
   const row = dispatch(record.ofl_heiti);
   if (!row) return null;
-  const rows = row.content ? withHeadingLevels(row.content(loadResultData(record.bmyndir), record)) : [];
-  const page: Paradigm = { headword: record.ord, pieces: makeSplitString(record.skyring, record.ofl_heiti), rows };
+  // a word without tables has no form table filled: its summary reads none
+  const table = loadResultData(row.content ? record.bmyndir : undefined);
+  const rows = row.content ? withHeadingLevels(row.content(table, record)) : [];
+  const summary = summarise(record, table, searched);
+  const page: Paradigm = { headword: record.ord, pieces: makeSplitString(record.skyring, record.ofl_heiti), summary, rows };
   if (searched === undefined) return page;
   const marked = markRows(rows, searched);
   return marked.naming ? { ...page, rows: marked.rows, naming: marked.naming } : page;

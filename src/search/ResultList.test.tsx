@@ -9,7 +9,7 @@ import { ResultList } from './ResultList';
 const SCREENFUL = 17;
 
 const items = (n: number, stem: string): ListItem[] =>
-  Array.from({ length: n }, (_, i) => ({ guid: `${stem}-${i}`, ord: `${stem}${i}`, pieces: ['', `lýsing ${i}`, ''] }));
+  Array.from({ length: n }, (_, i) => ({ guid: `${stem}-${i}`, ord: `${stem}${i}`, wordClass: null, pieces: ['', `lýsing ${i}`, ''] }));
 
 /** The headword of each row, top to bottom; each row is one link holding its headword. */
 function linkTexts(): string[] {

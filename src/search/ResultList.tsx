@@ -16,16 +16,19 @@ interface Props {
 }
 
 /**
- * One entry: the whole row, headword and description, is its link and its
- * tap target; the keyboard presses it with Enter or Space.
+ * One entry: the whole row, headword, word class and description, is its
+ * link and its tap target; the keyboard presses it with Enter or Space.
  */
 const ResultRow = memo(function ResultRow({ item, onLink }: { item: ListItem; onLink: (guid: string) => void }) {
   const local = useStyles();
   const open = () => onLink(item.guid);
   return (
     <RowLink style={local.row} onPress={open}>
-      <Text style={local.link} testID="list-headword">
-        {item.ord}
+      <Text>
+        <Text style={local.link} testID="list-headword">
+          {item.ord}
+        </Text>
+        {item.wordClass !== null && <Text style={local.wordClass}>{` ${item.wordClass}`}</Text>}
       </Text>
       <SplitDescription pieces={item.pieces} />
     </RowLink>
@@ -55,4 +58,5 @@ const useStyles = themedStyles((c) => ({
   // the space below a row is part of its tap target
   row: { paddingBottom: 8, alignSelf: 'stretch' },
   link: { fontWeight: 'bold', textDecorationLine: 'underline', color: c.accent, fontSize: 20 },
+  wordClass: { color: c.text, fontSize: 16 },
 }));

@@ -3,12 +3,15 @@
 import { buildParadigm, Paradigm } from '../paradigms/paradigm';
 import type { LookupRecord } from '../paradigms/records';
 import { makeSplitString, SplitPieces, withCleanFirst } from '../paradigms/split';
+import { listWordClass } from '../paradigms/summary';
 
 export const COUNT_TEXT = ' orð fundust. Smelltu á það orð sem þú vilt sjá:';
 
 export interface ListItem {
   guid: string;
   ord: string;
+  /** the word class and a noun's gender, as an abbreviation, where the record holds its forms: "kvk." */
+  wordClass: string | null;
   pieces: SplitPieces;
 }
 
@@ -32,7 +35,12 @@ export function buildPage(results: readonly LookupRecord[], searched?: string): 
     return {
       kind: 'list',
       count: `${records.length}${COUNT_TEXT}`,
-      items: records.map((r) => ({ guid: String(r.guid), ord: r.ord, pieces: makeSplitString(r.skyring, r.ofl_heiti) })),
+      items: records.map((r) => ({
+        guid: String(r.guid),
+        ord: r.ord,
+        wordClass: listWordClass(r),
+        pieces: makeSplitString(r.skyring, r.ofl_heiti),
+      })),
     };
   }
   const paradigm = buildParadigm(records[0], searched);

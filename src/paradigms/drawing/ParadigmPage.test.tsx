@@ -11,8 +11,8 @@ import { firstScreenful } from './screenful';
 
 const forms = (pairs: Record<string, string>): FormEntry[] => Object.entries(pairs).map(([g, b]) => ({ g, b }));
 
-function show(record: LookupRecord) {
-  const paradigm = buildParadigm(record);
+function show(record: LookupRecord, searched?: string) {
+  const paradigm = buildParadigm(record, searched);
   if (!paradigm) throw new Error(`no page for ${record.ofl_heiti}`);
   return render(<ParadigmPage paradigm={paradigm} />);
 }
@@ -39,7 +39,7 @@ const dalur: LookupRecord = {
 describe('noun page', () => {
   it('shows the headword line, the labels and the forms', () => {
     show(dalur);
-    expect(screen.getAllByText('dalur')).toHaveLength(2); // the headword and the Nf. Et. form
+    expect(screen.getAllByText('dalur')).toHaveLength(3); // the headword, the first principal part and the Nf. Et. form
     expect(screen.getByText('karlkynsnafnorð ')).toBeTruthy();
     expect(screen.getByText('lægð milli fjalla')).toBeTruthy();
     for (const label of ['Et.', 'Ft.']) expect(screen.getByText(label)).toBeTruthy();
@@ -140,6 +140,33 @@ describe('pages of the other classes', () => {
     expect(screen.queryByTestId('separator')).toBeNull();
   });
 
+});
+
+describe('the summary line', () => {
+  it('shows the gender as a label with its explanation, then the principal parts', () => {
+    show(dalur);
+    const line = screen.getByTestId('summary-line');
+    const gender = within(line).getByRole('button', { name: 'kk.' });
+    expect(gender.props.accessibilityHint).toMatch(/^karlkyn, masculine/);
+    expect(within(line).getAllByText(/^(dalur|dals|dalir)$/).map((t) => t.props.children)).toEqual(['dalur', 'dals', 'dalir']);
+  });
+
+  it('marks the principal part that is the searched form, and no other', () => {
+    show(dalur, 'dals');
+    expect(screen.getAllByTestId('marked-part').map((t) => t.props.children)).toEqual(['dals']);
+  });
+
+  it('shows a note as a label with its explanation', () => {
+    show({ ...dalur, bmyndir: forms({ NFET: 'dalur', EFET: 'dals', NFETgr: 'dalurinn' }) });
+    const note = within(screen.getByTestId('summary-line')).getByRole('button', { name: 'aðeins í eintölu' });
+    expect(note.props.accessibilityHint).toMatch(/^only in the singular/);
+  });
+
+  it('is the word class alone for a preposition', () => {
+    show({ guid: 2040, ord: 'um', ofl_heiti: 'forsetning', skyring: 'stýrir þolfalli', bmyndir: [] });
+    const line = screen.getByTestId('summary-line');
+    expect(within(line).getAllByRole('button').map((b) => b.props.children)).toEqual(['fs.', 'óbeygjanlegt']);
+  });
 });
 
 type Tree = ReturnType<typeof screen.toJSON>;

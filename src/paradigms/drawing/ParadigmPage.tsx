@@ -1,4 +1,4 @@
-// A paradigm page: the frame (headword line and short rule), the line naming
+// A paradigm page: the frame (headword line, summary line and short rule), the line naming
 // the searched form's cells, then its rows, and the one bubble explaining a
 // label.
 
@@ -25,6 +25,8 @@ import { LabelDescriptions } from './labelProps';
 import { Naming, namingTail } from '../marking';
 import type { Paradigm } from '../paradigm';
 import { MarkedReport, Rows } from './Rows';
+import { summaryLabels } from '../summary';
+import { SummaryLine } from './SummaryLine';
 
 function ShortRule() {
   const local = useStyles();
@@ -104,7 +106,7 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
     };
   }, []);
   const actions = useMemo<LabelActions>(() => ({ ...base, language }), [base, language]);
-  const labels = useMemo(() => pageLabels(paradigm.rows), [paradigm.rows]);
+  const labels = useMemo(() => Array.from(new Set([...summaryLabels(paradigm.summary), ...pageLabels(paradigm.rows)])), [paradigm.summary, paradigm.rows]);
 
   // a new page starts with its bubble closed
   const [bubbleOf, setBubbleOf] = useState(paradigm);
@@ -120,6 +122,7 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
   return (
     <View ref={rootRef} onLayout={onLayout}>
       <ColorHeadingComponent headword={paradigm.headword} pieces={paradigm.pieces} />
+      <SummaryLine summary={paradigm.summary} actions={actions} />
       <ShortRule />
       {paradigm.naming && <NamingLine naming={paradigm.naming} />}
       <Rows rows={paradigm.rows} actions={actions} onFirstMarked={onMarkedCell} />
