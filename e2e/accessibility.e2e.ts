@@ -57,6 +57,7 @@ test('a result list', async ({ page }) => {
 
 const ENTRIES = [
   ['vinur', 'noun'],
+  ['mjólk', 'noun with a note on its summary line'],
   ['hinn', 'article'],
   ['þriðji', 'ordinal'],
   ['einn', 'numeral'],
@@ -68,6 +69,7 @@ const ENTRIES = [
   ['frá', 'preposition'],
   ['grænn', 'adjective'],
   ['kalla', 'verb'],
+  ['langa', 'impersonal verb'],
 ] as const;
 
 for (const [ord, kind] of ENTRIES) {

@@ -240,7 +240,8 @@ test('the three pieces of a description are blue, orange and grey, on the headwo
   }
   // "borð í eldhúsi, matborð fjölskyldunnar": the first word stands again inside "matborð"
   await searchScreen(page).search('*borð');
-  const pieces = listHeadword(page, 'eldhúsborð').locator('xpath=following-sibling::*[1]/span');
+  // the description follows the line of the headword and its word class
+  const pieces = listHeadword(page, 'eldhúsborð').locator('xpath=../following-sibling::*[1]/span');
   await expect(pieces).toHaveText([/^borð í eldhúsi\s+mat $/, 'borð ', 'fjölskyldunnar']);
   for (const [piece, colour] of [[0, BLUE], [1, ORANGE], [2, GREY]] as const) {
     await expect(pieces.nth(piece)).toHaveCSS('color', colour);

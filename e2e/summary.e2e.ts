@@ -18,16 +18,18 @@ test('hestur: the gender and the three principal parts, the gender explained by 
   await expect(page.getByTestId('label-bubble')).toHaveText(/^kk\. — karlkyn, masculine: a masculine noun/);
 });
 
-test.each([
+for (const [word, text] of [
   ['langa', 'so.mig langar, mig langaði, langað(ópersónuleg sögn)'],
   ['mjólk', 'kvk.mjólk, mjólkur(aðeins í eintölu)'],
   ['grænn', 'lo.grænn, græn, grænt;grænni;grænastur'],
   ['og', 'st.(óbeygjanlegt)'],
-])('%s', async (word, text) => {
-  await openApp(page);
-  await searchScreen(page).search(word);
-  await expect(summary(page)).toHaveText(text);
-});
+]) {
+  test(`${word}: its summary`, async ({ page }) => {
+    await openApp(page);
+    await searchScreen(page).search(word);
+    await expect(summary(page)).toHaveText(text);
+  });
+}
 
 test('with the switch on, the principal part that is the searched form is marked', async ({ page }) => {
   await openApp(page);
