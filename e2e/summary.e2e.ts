@@ -19,10 +19,10 @@ test('hestur: the gender and the three principal parts, the gender explained by 
 });
 
 for (const [word, text] of [
-  ['langa', 'so.mig langar, mig langaði, langað(ópersónuleg sögn)'],
-  ['mjólk', 'kvk.mjólk, mjólkur(aðeins í eintölu)'],
+  ['langa', 'so.mig langar, mig langaði, langað–ópersónuleg sögn'],
+  ['mjólk', 'kvk.mjólk, mjólkur–aðeins í eintölu'],
   ['grænn', 'lo.grænn, græn, grænt;grænni;grænastur'],
-  ['og', 'st.(óbeygjanlegt)'],
+  ['og', 'st.–óbeygjanlegt'],
 ]) {
   test(`${word}: its summary`, async ({ page }) => {
     await openApp(page);

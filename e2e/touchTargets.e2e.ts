@@ -72,7 +72,7 @@ async function expectTargets(page: Page, mustHave: RegExp[]) {
 test('the search screen, a list, an entry opened from it and the outcome line', async ({ page }) => {
   await openApp(page);
   await searchScreen(page).search('hlið');
-  await expectTargets(page, [/^input/, /^button "Leita"/, /^switch/, /^link "hliðflötur/, /^tab "Um"/]);
+  await expectTargets(page, [/^input/, /^button "Leita"/, /^switch/, /^link "hlið kvk\.flötur/, /^tab "Um"/]);
   await page.getByRole('link').first().click();
   await expect(page.getByText(/orð fundust/)).toHaveCount(0);
   await expectTargets(page, [/^link "‹ Til baka"/]);
@@ -89,7 +89,7 @@ for (const width of [320, 360, 430]) {
     await page.setViewportSize({ width, height: 844 });
     await openApp(page);
     await searchScreen(page).search('hlið');
-    await expectTargets(page, [/^button "þ"/, /^switch "Hástafir"/, /^switch "Leita að beygingarmynd"/, /^link "hliðflötur/]);
+    await expectTargets(page, [/^button "þ"/, /^switch "Hástafir"/, /^switch "Leita að beygingarmynd"/, /^link "hlið kvk\.flötur/]);
   });
 }
 

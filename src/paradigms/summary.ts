@@ -345,8 +345,11 @@ export function partsText(summary: Pick<Summary, 'groups'>): string {
   return summary.groups.map((g) => g.map(partText).join(', ')).join('; ');
 }
 
-/** The whole summary as one line of text: "kvk. mjólk, mjólkur (aðeins í eintölu)"; empty where there is nothing to say. */
+/** What stands before the notes. */
+export const NOTES_DASH = ' – ';
+
+/** The whole summary as one line of text: "kvk. mjólk, mjólkur – aðeins í eintölu"; empty where there is nothing to say. */
 export function summaryText(summary: Summary): string {
-  const pieces = [summary.abbreviation ?? '', partsText(summary), summary.notes.length > 0 ? `(${summary.notes.join(', ')})` : ''];
-  return pieces.filter((p) => p !== '').join(' ');
+  const head = [summary.abbreviation ?? '', partsText(summary)].filter((p) => p !== '').join(' ');
+  return summary.notes.length === 0 ? head : `${head}${NOTES_DASH}${summary.notes.join(', ')}`.trim();
 }

@@ -2,23 +2,42 @@
 // and the notes the page model gives, drawn; the abbreviation and each note
 // open their explanation as the table labels do.
 
-import { Fragment, memo } from 'react';
-import { Text, View } from 'react-native';
+import { Fragment, memo, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { MIN_TARGET, reachBox, reachFor } from '../../a11y/reach';
 import { themedStyles } from '../../theme';
 import { explained, pressProps } from './cellParts';
 import type { LabelActions } from './labelBubble';
-import { partText, Summary } from '../summary';
+import { NOTES_DASH, partText, Summary } from '../summary';
 import { markedStyles, styles } from './styles';
 
 /** Marks a drawn principal part that is the searched form, for tests. */
 export const MARKED_PART_ID = 'marked-part';
 
+/** A line of plain text draws this high. */
+const LABEL_HEIGHT = 19;
+const REACH_ABOVE = 6;
+
+/**
+ * An abbreviation or note, pressed for its explanation. It is at least 44
+ * points wide, and a transparent reach above and below it (behind its text)
+ * makes its target 44 high without making the line so.
+ */
 function Label({ text, actions }: { text: string; actions?: LabelActions }) {
+  const local = useStyles();
+  const ref = useRef<Text>(null);
+  if (!explained(text, actions)) return <Text style={styles.plainText}>{text}</Text>;
+  const press = () => {
+    if (ref.current) actions.press(text, ref.current);
+  };
   return (
-    <Text style={styles.plainText} {...(explained(text, actions) ? pressProps(text, actions, 'button') : undefined)}>
-      {text}
-    </Text>
+    <View style={local.label}>
+      <Pressable style={local.reach} onPress={press} accessible={false} tabIndex={-1} testID="reach" />
+      <Text ref={ref} style={[styles.plainText, local.labelText]} {...pressProps(text, actions, 'button')}>
+        {text}
+      </Text>
+    </View>
   );
 }
 
@@ -47,11 +66,15 @@ export const SummaryLine = memo(function SummaryLine({ summary, actions }: { sum
           {g < groups.length - 1 && <Text style={local.part}>{';'}</Text>}
         </View>
       ))}
-      {notes.map((note) => (
+      {notes.length > 0 && (
+        <View style={local.item}>
+          <Text style={styles.plainText}>{NOTES_DASH.trim()}</Text>
+        </View>
+      )}
+      {notes.map((note, n) => (
         <View key={note} style={local.item}>
-          <Text style={styles.plainText}>{'('}</Text>
           <Label text={note} actions={actions} />
-          <Text style={styles.plainText}>{')'}</Text>
+          {n < notes.length - 1 && <Text style={styles.plainText}>{','}</Text>}
         </View>
       ))}
     </View>
@@ -59,7 +82,12 @@ export const SummaryLine = memo(function SummaryLine({ summary, actions }: { sum
 });
 
 const useStyles = themedStyles((c) => ({
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingBottom: 2 },
+  // above the short rule, which the labels' reaches stand over
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingBottom: 2, zIndex: 1 },
+  label: { minWidth: MIN_TARGET },
+  labelText: { position: 'relative' },
+  // little above, where "‹ Til baka" reaches down over the headword line; the rest below, over the short rule
+  reach: reachBox({ top: REACH_ABOVE, bottom: 2 * reachFor(LABEL_HEIGHT) - REACH_ABOVE }),
   item: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   part: { fontWeight: 'bold', color: c.accent, fontSize: 18 },
 }));
