@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Imports run one way: shell → search → words, info → paradigms → a11y, theme, settings and the interface language; inside paradigms, the drawing → the page model. */
+/** Imports run one way: shell → search → words, practice; info → paradigms; practice → paradigms → a11y, theme, settings and the interface language; inside paradigms, the drawing → the page model. */
 function noImportsFrom(folders) {
   return {
     'no-restricted-imports': [
@@ -28,14 +28,16 @@ module.exports = defineConfig([
   },
   { files: ['src/search/**'], rules: noImportsFrom(['shell', 'info']) },
   { files: ['src/info/**'], rules: noImportsFrom(['search', 'paradigms']) },
-  { files: ['src/paradigms/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words']) },
+  { files: ['src/paradigms/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice']) },
   // what a page is never depends on how it is drawn
-  { files: ['src/paradigms/**'], ignores: ['src/paradigms/drawing/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'drawing']) },
+  { files: ['src/paradigms/**'], ignores: ['src/paradigms/drawing/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice', 'drawing']) },
   // the learner's own words know nothing of the search screen that reports them
-  { files: ['src/words/**'], rules: noImportsFrom(['shell', 'search', 'info']) },
-  { files: ['src/a11y/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'paradigms']) },
-  { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts', 'src/notices.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'paradigms', 'a11y']) },
-  // one stored value, for every setting and store: it knows none of them
+  { files: ['src/words/**'], rules: noImportsFrom(['shell', 'search', 'info', 'practice']) },
+  // the drill knows pages, not the screen that shows them nor the learner's word lists (it is handed the saved words)
+  { files: ['src/practice/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words']) },
+  { files: ['src/a11y/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice', 'paradigms']) },
+  { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts', 'src/notices.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice', 'paradigms', 'a11y']) },
   { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: ['src/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'], rules: noColourLiterals },
+  // one stored value, for every setting and store: it knows none of them
   { files: ['src/storage/**'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms', 'a11y', 'words', 'practice']) },
 ]);

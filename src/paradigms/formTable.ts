@@ -58,6 +58,11 @@ export class FormTable {
     if (flag && tag !== NEVER_RAISES) flag.raised = true;
     return text;
   }
+
+  /** The cell text for `tag` as `getResultData` gives it, with the tag. */
+  formAt(tag: string, flag?: Flag): { text: string; tag: string } {
+    return { text: this.getResultData(tag, flag), tag };
+  }
 }
 
 /** Builds the form table of a record. */

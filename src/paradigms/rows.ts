@@ -32,8 +32,23 @@ export interface Cell {
   label?: string;
   /** for a form cell: the labels that place it, e.g. ["Þgf.", "Ft.", "með greini"] */
   labels?: readonly string[];
+  /** for a form cell: the words its spoken label says before its own labels (a verb's voice and use), where there are any */
+  context?: readonly string[];
+  /** for a form cell: the grammatical tag its form was asked for, e.g. "ÞGFFTgr" */
+  tag?: string;
   /** a form cell holding the searched form */
   marked?: true;
+  /** in a drill: a form cell whose form is hidden, or the one asked */
+  quiz?: Quiz;
+}
+
+/** How a drill draws a cell it asks: its form hidden ('blank'), or asked now. */
+export type Quiz = 'blank' | 'asked';
+
+/** A form as a cell asked the form table for it: its cell text and its tag. */
+export interface TaggedForm {
+  text: string;
+  tag: string;
 }
 
 /** A piece of a line: a label, or the form, in its named text style. */
@@ -52,8 +67,12 @@ export type Row =
       /** for a line holding a form: what a screen reader says, and the labels that place the form */
       label?: string;
       labels?: readonly string[];
+      /** for a line holding a form: as a form cell's */
+      context?: readonly string[];
+      tag?: string;
       /** a line whose form is the searched form */
       marked?: true;
+      quiz?: Quiz;
     }
   | { kind: 'separator' };
 
@@ -73,9 +92,16 @@ export function labelCell(text: string, box: StyleName[], width?: Width): Cell {
   return { text, textStyle: 'smallText', box, width };
 }
 
-/** A form cell: its text in `lineItem`, spoken with the labels that place it, written out. */
-export function formCell(text: string, labels: readonly string[], box: StyleName[] = ['elementLine'], width?: Width): Cell {
-  return { text, textStyle: 'lineItem', box, width, label: spokenLabel(labels, text), labels };
+/**
+ * A form cell: its text in `lineItem`, spoken with the labels that place it,
+ * written out; with the tag it was asked for where the form comes from the
+ * form table.
+ */
+export function formCell(form: string | TaggedForm, labels: readonly string[], box: StyleName[] = ['elementLine'], width?: Width): Cell {
+  const text = typeof form === 'string' ? form : form.text;
+  const cell: Cell = { text, textStyle: 'lineItem', box, width, label: spokenLabel(labels, text), labels };
+  if (typeof form !== 'string') cell.tag = form.tag;
+  return cell;
 }
 
 /** An empty filler cell of one share. */

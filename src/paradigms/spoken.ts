@@ -34,10 +34,15 @@ function labelWords(label: string): readonly [string, string] {
   return words;
 }
 
-/** The spoken label of a form placed by the labels, read in order. */
-export function spokenLabel(labels: readonly string[], form: string): string {
-  if (labels.length === 0) return form;
+/** The labels as a spoken label reads them before its form: "Þágufall, eintala, með greini". */
+export function spokenPlace(labels: readonly string[]): string {
+  if (labels.length === 0) return '';
   let out = labelWords(labels[0])[0];
   for (let i = 1; i < labels.length; i++) out += `, ${labelWords(labels[i])[1]}`;
-  return `${out}: ${form}`;
+  return out;
+}
+
+/** The spoken label of a form placed by the labels, read in order. */
+export function spokenLabel(labels: readonly string[], form: string): string {
+  return labels.length === 0 ? form : `${spokenPlace(labels)}: ${form}`;
 }

@@ -19,7 +19,7 @@ function degreeHeader(label: string, index: number): Cell {
 export function FST(table: FormTable): Row[] {
   return flagged((flag) => [
     { kind: 'header', cells: DEGREES.map((d, i) => degreeHeader(d.label, i)) },
-    { kind: 'forms', cells: DEGREES.map((d) => formCell(table.getResultData(d.tag, flag), [d.label])) },
+    { kind: 'forms', cells: DEGREES.map((d) => formCell(table.formAt(d.tag, flag), [d.label])) },
   ]);
 }
 

@@ -73,8 +73,7 @@ function caseRow(table: FormTable, d: GridDescription, number: (typeof NUMBERS)[
   const equal = d.layout.equalLabelColumn === true;
   const label = labelCell(kase.label, ['nounLabel'], equal ? { flex: 1 } : undefined);
   const forms = GENDERS.map((g) => {
-    const text = table.getResultData(gridTag(d.prefix, g.code, kase.code, number.code), d.flag);
-    const cell = formCell(text, [...(d.context ?? []), kase.label, number.label, g.label]);
+    const cell = formCell(table.formAt(gridTag(d.prefix, g.code, kase.code, number.code), d.flag), [...(d.context ?? []), kase.label, number.label, g.label]);
     return equal ? { ...cell, noMargin: true } : cell;
   });
   return { kind: 'forms', cells: [label, ...forms] };

@@ -29,7 +29,7 @@ export function nounTable(table: FormTable): Row[] {
         cells: [
           labelCell(kase.label, ['nounLabel']),
           ...COLUMNS.map((column) =>
-            formCell(table.getResultData(kase.code + number.code + column.suffix), [kase.label, number.label, column.label]),
+            formCell(table.formAt(kase.code + number.code + column.suffix), [kase.label, number.label, column.label]),
           ),
         ],
       });

@@ -20,7 +20,7 @@ export function personalPronounTable(table: FormTable): Row[] {
       kind: 'forms',
       cells: [
         labelCell(kase.label, [], 'content'),
-        ...NUMBERS.map((n) => formCell(table.getResultData(kase.code + n.code), [kase.label, n.label], ['lineItemCell'])),
+        ...NUMBERS.map((n) => formCell(table.formAt(kase.code + n.code), [kase.label, n.label], ['lineItemCell'])),
       ],
     });
     rows.push(separator);
@@ -41,6 +41,6 @@ const HALF = { percent: 50 };
 export function reflexivePronounTable(table: FormTable): Row[] {
   return CASES.map((kase) => ({
     kind: 'forms',
-    cells: [labelCell(kase.label, [], HALF), formCell(table.getResultData(kase.code), [kase.label], [], HALF)],
+    cells: [labelCell(kase.label, [], HALF), formCell(table.formAt(kase.code), [kase.label], [], HALF)],
   }));
 }

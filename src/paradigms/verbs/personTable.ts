@@ -101,8 +101,8 @@ function personRow(table: FormTable, flag: Flag, d: PersonTableDescription, mood
     cells: [
       labelCell(person.label, ['personLabel']),
       ...NUMBERS.flatMap((number, n) => {
-        const text = table.getResultData(personTag(d.prefix, mood.code, tense.code, person.code, number.code), flag);
-        return [labelCell(pronouns[n], ['viewLabel']), formCell(text, [mood.label, tense.label, person.label, number.label])];
+        const form = table.formAt(personTag(d.prefix, mood.code, tense.code, person.code, number.code), flag);
+        return [labelCell(pronouns[n], ['viewLabel']), formCell(form, [mood.label, tense.label, person.label, number.label])];
       }),
     ],
   };

@@ -199,6 +199,7 @@ describe('opening rows and first headings', () => {
       ],
       label: 'Nafnháttur: að kallast',
       labels: ['Nafnháttur'],
+      tag: 'MM-NH',
     });
   });
 });

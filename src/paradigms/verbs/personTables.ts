@@ -2,7 +2,7 @@
 // each a description handed to the one person-table builder.
 
 import type { Flag, FormTable } from '../formTable';
-import { heading, Row, separator } from '../rows';
+import { heading, Row, separator, TaggedForm } from '../rows';
 import { spokenLabel } from '../spoken';
 import { MIDDLE_VOICE } from './voices';
 import { ACCUSATIVE, DATIVE, GENITIVE, PERSONAL, personTable } from './personTable';
@@ -12,9 +12,14 @@ const PERSONAL_USE = 'Persónuleg notkun';
 
 const INFINITIVE = 'Nafnháttur';
 
-/** "að " and an infinitive in `wordName`, as the infinitive lines of the page show it. */
-export function infinitiveLine(infinitive: string): Row {
-  return {
+/**
+ * "að " and an infinitive in `wordName`, as the infinitive lines of the page
+ * show it; with its tag where the form comes from the form table (the
+ * active infinitive is the headword itself).
+ */
+export function infinitiveLine(form: string | TaggedForm): Row {
+  const infinitive = typeof form === 'string' ? form : form.text;
+  const line: Row = {
     kind: 'line',
     parts: [
       { text: 'að ', style: 'plainText' },
@@ -23,6 +28,7 @@ export function infinitiveLine(infinitive: string): Row {
     label: spokenLabel([INFINITIVE], `að ${infinitive}`),
     labels: [INFINITIVE],
   };
+  return typeof form === 'string' ? line : { ...line, tag: form.tag };
 }
 
 export const INFINITIVE_LABEL: Row = { kind: 'line', parts: [{ text: INFINITIVE, style: 'plainText' }] };
@@ -31,7 +37,7 @@ const openWithSeparator = (): Row[] => [separator];
 
 /** The middle voice opens with its own heading and infinitive, whose form never shows the table. */
 function middleVoiceOpening(table: FormTable, flag: Flag): Row[] {
-  return [separator, heading(MIDDLE_VOICE, 'sectionHeading1'), INFINITIVE_LABEL, infinitiveLine(table.getResultData('MM-NH', flag))];
+  return [separator, heading(MIDDLE_VOICE, 'sectionHeading1'), INFINITIVE_LABEL, infinitiveLine(table.formAt('MM-NH', flag))];
 }
 
 /** Active voice, personal use. */

@@ -48,6 +48,7 @@ describe('the present participle', () => {
       parts: [{ text: 'kallandi', style: 'wordName' }],
       label: 'Lýsingarháttur nútíðar: kallandi',
       labels: ['Lýsingarháttur nútíðar'],
+      tag: 'LHNT',
     });
   });
 

@@ -29,7 +29,7 @@ export function GM_BH_ST(table: FormTable): Row[] {
   return flagged((flag) => {
     const formRows: Row[] = IMPERATIVE_ROWS.map((row) => {
       const [active, middle] = VOICES.map((voice) =>
-        formCell(table.getResultData(`${voice.prefix}-BH-${row.code}`, flag), [IMPERATIVE, row.label, voice.label]),
+        formCell(table.formAt(`${voice.prefix}-BH-${row.code}`, flag), [IMPERATIVE, row.label, voice.label]),
       );
       return { kind: 'forms', cells: [labelCell(row.label, [], LABEL_WIDTH), active, emptyCell(), middle] };
     });
@@ -47,11 +47,11 @@ const PRESENT_PARTICIPLE = 'Lýsingarháttur nútíðar';
 /** The present participle: one form on a line of its own. */
 export function LHNT(table: FormTable): Row[] {
   return flagged((flag) => {
-    const text = table.getResultData('LHNT', flag);
+    const { text, tag } = table.formAt('LHNT', flag);
     return [
       separator,
       heading(PRESENT_PARTICIPLE, 'sectionHeading1'),
-      { kind: 'line', parts: [{ text, style: 'wordName' }], label: spokenLabel([PRESENT_PARTICIPLE], text), labels: [PRESENT_PARTICIPLE] },
+      { kind: 'line', parts: [{ text, style: 'wordName' }], label: spokenLabel([PRESENT_PARTICIPLE], text), labels: [PRESENT_PARTICIPLE], tag },
     ];
   });
 }
@@ -62,7 +62,7 @@ const SUPINE = 'Sagnbót';
 export function SAG(table: FormTable): Row[] {
   return flagged((flag) => {
     const [active, middle] = VOICES.map((voice) =>
-      formCell(table.getResultData(`${voice.prefix}-SAGNB`, flag), [SUPINE, voice.label]),
+      formCell(table.formAt(`${voice.prefix}-SAGNB`, flag), [SUPINE, voice.label]),
     );
     return [
       heading(SUPINE, 'sectionHeading1'),

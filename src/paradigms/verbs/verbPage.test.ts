@@ -35,9 +35,9 @@ const FRAME = ['# Germynd', '> Nafnháttur', '> að kalla'];
 /** The rows as drawn: without what a screen reader says, which the page adds the voice to (voices.test.ts). */
 function drawn(rows: readonly Row[]): unknown[] {
   return rows.map((row) => {
-    if (row.kind === 'forms' || row.kind === 'header') return { ...row, cells: row.cells.map(({ label: _label, ...cell }) => cell) };
+    if (row.kind === 'forms' || row.kind === 'header') return { ...row, cells: row.cells.map(({ label: _label, context: _context, ...cell }) => cell) };
     if (row.kind === 'line') {
-      const { label: _label, ...line } = row;
+      const { label: _label, context: _context, ...line } = row;
       return line;
     }
     return row;

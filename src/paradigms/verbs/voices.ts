@@ -51,10 +51,12 @@ export function withVoicesSpoken(rows: readonly Row[]): Row[] {
     if (row.kind === 'forms') {
       return {
         ...row,
-        cells: row.cells.map((cell) => (cell.labels === undefined ? cell : { ...cell, label: spokenLabel([...context, ...cell.labels], cell.text) })),
+        cells: row.cells.map((cell) =>
+          cell.labels === undefined ? cell : { ...cell, label: spokenLabel([...context, ...cell.labels], cell.text), context },
+        ),
       };
     }
-    if (row.kind === 'line' && row.labels !== undefined) return { ...row, label: spokenLabel([...context, ...row.labels], lineText(row)) };
+    if (row.kind === 'line' && row.labels !== undefined) return { ...row, label: spokenLabel([...context, ...row.labels], lineText(row)), context };
     return row;
   });
 }
