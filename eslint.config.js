@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Imports run one way: shell → search → words, practice; info → paradigms; practice → paradigms → a11y, theme, settings and the interface language; inside paradigms, the drawing → the page model. */
+/** Imports run one way: shell → search → words, practice; info → paradigms; practice → paradigms, letters → a11y, theme, settings and the interface language; inside paradigms, the drawing → the page model. */
 function noImportsFrom(folders) {
   return {
     'no-restricted-imports': [
@@ -35,6 +35,8 @@ module.exports = defineConfig([
   { files: ['src/words/**'], rules: noImportsFrom(['shell', 'search', 'info', 'practice']) },
   // the drill knows pages, not the screen that shows them nor the learner's word lists (it is handed the saved words)
   { files: ['src/practice/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words']) },
+  // the letter row serves every input that takes Icelandic words: it knows none of their screens
+  { files: ['src/letters/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice', 'paradigms']) },
   { files: ['src/a11y/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice', 'paradigms']) },
   { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts', 'src/notices.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice', 'paradigms', 'a11y']) },
   { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: ['src/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'], rules: noColourLiterals },

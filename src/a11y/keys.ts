@@ -34,3 +34,14 @@ export function enterAndSpacePress(onPress: () => void): KeyProps {
 export function spacePress(onPress: () => void): KeyProps {
   return pressOn([' '], onPress);
 }
+
+/** For a layer over the screen (a drill, a dialog): Escape from anywhere inside it closes it. */
+export function escapePress(onEscape: () => void): KeyProps {
+  return {
+    onKeyDown: (event) => {
+      if (event.nativeEvent.key !== 'Escape') return;
+      event.preventDefault();
+      onEscape();
+    },
+  };
+}

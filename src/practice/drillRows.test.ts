@@ -64,10 +64,10 @@ describe('a drill drawn as its page', () => {
     expect(whole(s).every((row, i) => row === next[i])).toBe(true);
   });
 
-  it('draws no cell of the searched form marked, and leaves the page\'s own rows marked as they were', () => {
+  it('marks the asked cell alone, not the searched form, and leaves the page\'s own rows marked as they were', () => {
     const marked = markRows(rows, 'vin').rows;
     const drawn = whole(startSession(items, 'reading'), marked);
-    expect(drawn.flatMap(formCells).some((c) => c.marked)).toBe(false);
+    expect(drawn.flatMap(formCells).filter((c) => c.marked).map((c) => c.label)).toEqual([`Nefnifall, eintala, án greinis: ${ASKED_TEXT}`]);
     expect(marked.flatMap(formCells).filter((c) => c.marked).map((c) => c.tag)).toEqual(['ÞFET', 'ÞGFET']);
   });
 

@@ -1,6 +1,7 @@
 // A drill drawn as its page: the rows of the drilled part with the forms of
-// the cells still to ask hidden, the asked cell marked as asked, and the
-// forms of the cells done shown again. A pure transform of the page's rows;
+// the cells still to ask hidden, the asked cell marked as asked (and, in
+// place of the page's searched form, as the cell to bring into view), and
+// the forms of the cells done shown again. A pure transform of the page's rows;
 // a row whose cells are as they were keeps its identity from one step to
 // the next, so the drawing redraws only the rows an answer changed.
 
@@ -68,7 +69,10 @@ function drillRow(row: Row, changed: ReadonlyMap<number, { state: CellState; cel
         const drilled = changed?.get(c);
         if (!drilled) return unmarked(cell);
         const { state, cell: asked } = drilled;
-        return { ...unmarked(cell), text: textOf(state, asked), label: spokenOf(state, asked), quiz: quizOf(state) };
+        const out: Cell = { ...unmarked(cell), text: textOf(state, asked), label: spokenOf(state, asked), quiz: quizOf(state) };
+        // the asked cell is the one the drawing brings into view, as it does a page's searched form
+        if (state !== 'hidden') out.marked = true;
+        return out;
       }),
     };
   }
@@ -83,6 +87,7 @@ function drillRow(row: Row, changed: ReadonlyMap<number, { state: CellState; cel
       parts: line.parts.map((part) => (part.style === 'wordName' || part.style === 'lineItem' ? { ...part, text: textOf(state, cell) } : part)),
       label: spokenOf(state, cell),
       quiz: quizOf(state),
+      ...(state === 'hidden' ? {} : { marked: true as const }),
     };
   }
   return row;

@@ -55,22 +55,39 @@ describe('the stored schedule', () => {
   it('sets a stored schedule it cannot read aside, never deleting it, and starts a new one', async () => {
     await AsyncStorage.setItem(SCHEDULE_KEY, '{"version":1,"value":"broken"}');
     const onFailure = jest.fn();
-    const s = scheduleStore(onFailure);
+    const notify = jest.fn();
+    const s = scheduleStore({ onFailure, notify });
     await s.record([good('NFET')], NOON);
     const aside = Object.keys(stored()).filter((key) => key.startsWith(`${SCHEDULE_KEY}.unreadable.`));
     expect(aside.map((key) => stored()[key])).toEqual(['{"version":1,"value":"broken"}']);
     expect(onFailure).toHaveBeenCalled();
+    expect(notify).toHaveBeenCalledWith(expect.stringContaining('vistuð orð eru óbreytt'));
     expect(cardsIn(await s.load())).toEqual(['2001 NFET']);
+    // set aside once: the schedule that took its place reads
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(Object.keys(stored()).filter((key) => key.startsWith(`${SCHEDULE_KEY}.unreadable.`))).toEqual(aside);
+  });
+
+  it('sets an unreadable schedule aside once when it is only read', async () => {
+    await AsyncStorage.setItem(SCHEDULE_KEY, '[1,2]');
+    const notify = jest.fn();
+    const s = scheduleStore({ notify });
+    await s.load();
+    await s.load();
+    expect(Object.keys(stored()).filter((key) => key.startsWith(`${SCHEDULE_KEY}.unreadable.`))).toHaveLength(1);
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 
   it('writes nothing over a schedule it could not read, keeps the reviews for the run, and stores them once it can', async () => {
     const before = storedText(scheduleValue(), withReviews(EMPTY_SCHEDULE, [good('EFET')], NOON));
     await AsyncStorage.setItem(SCHEDULE_KEY, before);
     const onFailure = jest.fn();
-    const s = scheduleStore(onFailure);
+    const notify = jest.fn();
+    const s = scheduleStore({ onFailure, notify });
     store.getItem.mockImplementation(() => Promise.reject(new Error('the store is locked')));
     const kept = await s.record([good('NFET')], NOON);
     expect(cardsIn(kept)).toEqual(['2001 NFET']);
+    expect(cardsIn(await s.load())).toEqual(['2001 NFET']);
     expect(stored()[SCHEDULE_KEY]).toBe(before);
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'the store is locked' }));
     store.getItem.mockImplementation(real.getItem);
@@ -80,20 +97,35 @@ describe('the stored schedule', () => {
 
   it('tells a write that failed, keeps the reviews for the run, and stores them with the next', async () => {
     const onFailure = jest.fn();
-    const s = scheduleStore(onFailure);
+    const notify = jest.fn();
+    const s = scheduleStore({ onFailure, notify });
     store.setItem.mockImplementationOnce(() => Promise.reject(Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' })));
     expect(cardsIn(await s.record([good('NFET')], NOON))).toEqual(['2001 NFET']);
     expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(notify).toHaveBeenCalledWith('Upprifjunin var ekki vistuð: geymsla tækisins er full.');
     expect(stored()[SCHEDULE_KEY]).toBeUndefined();
     expect(cardsIn(await s.load())).toEqual(['2001 NFET']);
+    store.setItem.mockImplementationOnce(() => Promise.reject(new Error('disk error')));
+    await s.record([good('EFET')], NOON);
+    // told once a run
+    expect(notify).toHaveBeenCalledTimes(1);
     await s.record([good('ÞFET')], NOON);
-    expect(cardsIn(await scheduleStore().load())).toEqual(['2001 NFET', '2001 ÞFET']);
+    expect(cardsIn(await scheduleStore().load())).toEqual(['2001 NFET', '2001 EFET', '2001 ÞFET']);
+  });
+
+  it('makes room in a full store, and writes then', async () => {
+    const makeRoom = jest.fn(() => Promise.resolve(true));
+    const s = scheduleStore({ makeRoom });
+    store.setItem.mockImplementationOnce(() => Promise.reject(Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' })));
+    await s.record([good('NFET')], NOON);
+    expect(makeRoom).toHaveBeenCalledTimes(1);
+    expect(cardsIn(await scheduleStore().load())).toEqual(['2001 NFET']);
   });
 
   it('lives under a key of its own: a saved word is never written or set aside with it', async () => {
     await AsyncStorage.setItem('savedWords', '{"version":1,"value":[{"guid":"2001"}]}');
     await AsyncStorage.setItem(SCHEDULE_KEY, 'not JSON');
-    const s = scheduleStore(jest.fn());
+    const s = scheduleStore({ onFailure: jest.fn() });
     await s.record([good('NFET')], NOON);
     expect(stored().savedWords).toBe('{"version":1,"value":[{"guid":"2001"}]}');
     expect(Object.keys(stored()).filter((key) => key.startsWith('savedWords.'))).toEqual([]);

@@ -8,6 +8,7 @@ import type { Card } from 'ts-fsrs';
 
 import { readStored, StoredValue, StoredWrite, writeValue } from '../storage/storedValue';
 import { EMPTY_SCHEDULE, Review, Schedule, withReviews } from './schedule';
+import { notScheduled, SCHEDULE_SET_ASIDE } from './texts';
 
 export const SCHEDULE_KEY = 'practiceSchedule';
 export const SCHEDULE_VERSION = 1;
@@ -99,8 +100,19 @@ export function scheduleValue(onFailure?: (error: unknown) => void): StoredValue
   };
 }
 
+export interface ScheduleOptions {
+  /** told of every failure of the store, for the debug log */
+  onFailure?: (error: unknown) => void;
+  /** what the learner is told: a schedule set aside, reviews not stored */
+  notify?: (text: string) => void;
+  /** frees room in a full store (the oldest kept replies) and resolves true, or false when nothing more can go */
+  makeRoom?: () => Promise<boolean>;
+}
+
 export interface ScheduleStore {
-  /** the stored schedule (an empty one where none can be read) */
+  /** the schedule as last read or written */
+  get(): Schedule;
+  /** reads the stored schedule (an empty one where none can be read) */
   load(): Promise<Schedule>;
   /** records the reviews made at `now`; resolves with the schedule as it now stands */
   record(reviews: readonly Review[], now: Date): Promise<Schedule>;
@@ -110,41 +122,83 @@ export interface ScheduleStore {
 
 /**
  * The schedule's store. Changes are made one at a time, each on the stored
- * value as it stands. Where the store cannot be read, the reviews are kept
- * for this run alone and nothing is written over what may still be stored.
+ * value as it stands. Where the store cannot be read, or a write is refused,
+ * the reviews are kept for this run and stored with the next write that
+ * goes through; nothing is written over a stored schedule that could not be
+ * read. The learner is told once per run that reviews are not stored.
  */
-export function scheduleStore(onFailure?: (error: unknown) => void): ScheduleStore {
+export function scheduleStore({ onFailure, notify, makeRoom }: ScheduleOptions = {}): ScheduleStore {
   const value = scheduleValue(onFailure);
   const listeners = new Set<(schedule: Schedule) => void>();
-  // the reviews of this run that could not be stored, applied to what is read
+  let current: Schedule = EMPTY_SCHEDULE;
+  // the reviews of this run not yet stored, in the order made
   let unstored: { reviews: readonly Review[]; now: Date }[] = [];
+  let toldUnstored = false;
   let queue: Promise<unknown> = Promise.resolve();
+
+  const enqueue = <R>(work: () => Promise<R>): Promise<R> => {
+    const run = queue.then(work, work);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
+  const publish = (next: Schedule) => {
+    current = next;
+    for (const listener of [...listeners]) listener(next);
+  };
 
   const withUnstored = (schedule: Schedule) => unstored.reduce((s, { reviews, now }) => withReviews(s, reviews, now), schedule);
 
-  const load = async (): Promise<Schedule> => {
+  /** The stored schedule now, or null where the store cannot be read; what cannot be read is set aside once and its place written anew. */
+  const readFresh = async (): Promise<Schedule | null> => {
     const read = await readStored(value);
-    return withUnstored(read.value);
+    switch (read.found) {
+      case 'stored':
+      case 'nothing':
+        return read.value;
+      case 'failed':
+        return null;
+      case 'unreadable':
+        notify?.(SCHEDULE_SET_ASIDE);
+        if (read.setAsideKey !== undefined) await writeValue(value, EMPTY_SCHEDULE);
+        return read.value;
+    }
   };
 
-  const record = (reviews: readonly Review[], now: Date): Promise<Schedule> => {
-    const step = queue.then(async () => {
-      const read = await readStored(value);
-      const pending = [...unstored, { reviews, now }];
-      const schedule = pending.reduce((s, p) => withReviews(s, p.reviews, p.now), read.value);
-      let write: StoredWrite | null = null;
-      if (read.found !== 'failed') write = await writeValue(value, schedule);
-      unstored = write?.written ? [] : pending;
-      listeners.forEach((listener) => listener(schedule));
-      return schedule;
-    });
-    queue = step.catch(() => undefined);
-    return step;
+  const write = async (next: Schedule): Promise<StoredWrite> => {
+    let result = await writeValue(value, next);
+    while (!result.written && result.full && makeRoom && (await makeRoom())) result = await writeValue(value, next);
+    return result;
   };
 
   return {
-    load,
-    record,
+    get: () => current,
+    load: () =>
+      enqueue(async () => {
+        const read = await readFresh();
+        // where the store cannot be read, what is in memory stands (this run's reviews in it)
+        if (read !== null) publish(withUnstored(read));
+        return current;
+      }),
+    record: (reviews, now) =>
+      enqueue(async () => {
+        unstored = [...unstored, { reviews, now }];
+        const read = await readFresh();
+        if (read === null) {
+          // what is in memory stands for the stored schedule this run
+          publish(withReviews(current, reviews, now));
+          return current;
+        }
+        const next = withUnstored(read);
+        const result = await write(next);
+        if (result.written) unstored = [];
+        else if (!toldUnstored) {
+          toldUnstored = true;
+          notify?.(notScheduled(result.full));
+        }
+        publish(next);
+        return current;
+      }),
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

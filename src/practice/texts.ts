@@ -97,3 +97,11 @@ export function partText(path: readonly string[], count: number): string {
 export function partSpoken(path: readonly string[], count: number): string {
   return `${path.length === 0 ? WHOLE_PAGE_TITLE : spokenPlace(path)}, ${count}`;
 }
+
+/** Told when the stored schedule could not be read: it is kept elsewhere, and the schedule starts anew. */
+export const SCHEDULE_SET_ASIDE = 'Ekki tókst að lesa hvenær beygingarmyndirnar eiga að koma aftur. Það er geymt til hliðar og byrjað upp á nýtt; vistuð orð eru óbreytt.';
+
+/** Told once a run when reviews could not be stored: the drill goes on, and they are stored with the next that can be. */
+export function notScheduled(full: boolean): string {
+  return full ? 'Upprifjunin var ekki vistuð: geymsla tækisins er full.' : 'Upprifjunin var ekki vistuð.';
+}

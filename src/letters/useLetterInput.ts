@@ -1,13 +1,13 @@
-// The search input's side of the letter row: the input's selection is
-// followed as the learner moves it, and a letter key puts its letter in place
-// of the selection, leaves the cursor after it and keeps the input focused.
+// An input's side of the letter row (the search input's, the drill's): the
+// input's selection is followed as the learner moves it, and a letter key
+// puts its letter in place of the selection, leaves the cursor after it and
+// keeps the input focused.
 
-import { Dispatch, RefObject, SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import { Dispatch, RefObject, SetStateAction, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
 
 import { selectionOf } from './inputSelection';
 import { insertLetter, Selection } from './letters';
-import { useLatest } from './useLatest';
 
 export interface LetterInput {
   inputRef: RefObject<TextInput | null>;
@@ -22,7 +22,11 @@ const atEnd = (text: string): Selection => ({ start: text.length, end: text.leng
 
 export function useLetterInput(query: string, setQuery: Dispatch<SetStateAction<string>>): LetterInput {
   const inputRef = useRef<TextInput | null>(null);
-  const queryRef = useLatest(query);
+  // the text of the last committed render, for a key pressed before the next
+  const queryRef = useRef(query);
+  useLayoutEffect(() => {
+    queryRef.current = query;
+  });
   // the last selection the input reported, and the text as the learner left it
   const selectionRef = useRef<Selection>(atEnd(query));
   const edited = useRef(query);
@@ -59,7 +63,7 @@ export function useLetterInput(query: string, setQuery: Dispatch<SetStateAction<
       setSelection(cursor);
       inputRef.current?.focus();
     },
-    [queryRef, setQuery],
+    [setQuery],
   );
 
   return { inputRef, selection, onSelectionChange, onChangeText, insert };

@@ -1,5 +1,5 @@
 // The letter row: the Icelandic letters a foreign keyboard lacks, what a key
-// does to the search input, and how the keys share the width.
+// does to an input (the search input, the drill's), and how the keys share the width.
 
 /** The letters of the row, in its order; the shift key follows them. */
 export const LETTERS = ['þ', 'ð', 'æ', 'ö', 'á', 'é', 'í', 'ó', 'ú', 'ý'] as const;
