@@ -15,6 +15,7 @@ import { COUNT_TEXT } from '../../src/search/page';
 import { TABS } from '../../src/shell/tabs';
 import type { Language } from './hunspell';
 import { paradigmTexts } from './paradigmTexts';
+import { practiceTexts } from './practiceTexts';
 import { jsxTexts, stringConstant } from './sourceTexts';
 
 export interface AppText {
@@ -93,6 +94,7 @@ export function collectAppTexts(dataDir: string): { texts: AppText[]; problems: 
   add('paradigm page, naming line', 'is', namingTail({ searched: '', places: [] }));
   add('paradigm page, naming line', 'is', namingTail({ searched: '', places: Array(MAX_NAMED + 1).fill('') }));
 
+  for (const { source, text } of practiceTexts()) add(source, 'is', text);
   add('search screen, count line', 'is', COUNT_TEXT);
   for (const [name, text] of Object.entries(outcomeLine)) {
     if (typeof text === 'string') add(`search screen, outcome line ${name}`, 'is', text);

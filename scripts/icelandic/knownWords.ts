@@ -17,6 +17,8 @@ export const KNOWN_WORDS: readonly KnownWord[] = [
   { word: 'Gervifrumlag', language: 'is', reason: 'grammatical term, dummy subject (gervi- and frumlag); a heading of the verb page' },
   { word: 'beygingarmynd', language: 'is', reason: 'grammatical term, inflected form (beyging and mynd); the switch label' },
   { word: 'beygingarmynda', language: 'is', reason: 'genitive plural of the grammatical term beygingarmynd' },
+  { word: 'beygingarmyndina', language: 'is', reason: 'accusative singular definite of beygingarmynd: the placeholder of the drill\'s input' },
+  { word: 'Upprifjunin', language: 'is', reason: 'definite form of upprifjun, review (hunspell-is knows the word, not its definite form): told when reviews could not be stored' },
   { word: 'beygingarlýsingu', language: 'is', reason: 'dative of beygingarlýsing, description of inflection; the search field placeholder' },
   { word: 'uppflettiorðum', language: 'is', reason: 'dative plural of uppflettiorð, headword, the dictionary term' },
   { word: 'orðasett', language: 'is', reason: 'word set (orð and sett), the name the About screen gives the word set' },

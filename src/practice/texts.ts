@@ -99,7 +99,7 @@ export function partSpoken(path: readonly string[], count: number): string {
 }
 
 /** Told when the stored schedule could not be read: it is kept elsewhere, and the schedule starts anew. */
-export const SCHEDULE_SET_ASIDE = 'Ekki tókst að lesa hvenær beygingarmyndirnar eiga að koma aftur. Það er geymt til hliðar og byrjað upp á nýtt; vistuð orð eru óbreytt.';
+export const SCHEDULE_SET_ASIDE = 'Ekki tókst að lesa tímasetningar upprifjunar. Þær eru geymdar til hliðar og byrjað er upp á nýtt; vistuð orð eru óbreytt.';
 
 /** Told once a run when reviews could not be stored: the drill goes on, and they are stored with the next that can be. */
 export function notScheduled(full: boolean): string {
