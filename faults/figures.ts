@@ -26,6 +26,7 @@ export const GROUPS = {
   'sustained load': 'unanswered or let memory grow',
   'huge replies': 'froze the page or changed it',
   'mark work': 'over the step bound',
+  'launcher stop': 'left a process or a port behind',
 } as const;
 
 export type GroupName = keyof typeof GROUPS;

@@ -8,7 +8,7 @@ import { EventEmitter } from 'node:events';
 import { PassThrough } from 'node:stream';
 
 import { planLaunch } from './plan';
-import { ChildLike, STOP_GRACE_MS, supervise, SupervisorIo } from './supervisor';
+import { ChildLike, SAME_STOP_MS, STOP_GRACE_MS, supervise, SupervisorIo } from './supervisor';
 
 class FakeChild extends EventEmitter implements ChildLike {
   readonly stdout = new PassThrough();
@@ -30,6 +30,7 @@ function launch() {
   const err: string[] = [];
   const exits: number[] = [];
   const timers: (() => void)[] = [];
+  const clock = { ms: 0 };
   let pid = 100;
   const io: SupervisorIo = {
     spawn: (part) => {
@@ -42,11 +43,12 @@ function launch() {
     err: (text) => err.push(text),
     exit: (code) => exits.push(code),
     later: (_ms, run) => timers.push(run),
+    now: () => clock.ms,
   };
   const supervisor = supervise([plan.service, plan.devServer], plan.command, io);
   const service = children.get(plan.service.name) as FakeChild;
   const devServer = children.get(plan.devServer.name) as FakeChild;
-  return { supervisor, service, devServer, out, err, exits, timers, printed: () => [...out, ...err].join('') };
+  return { supervisor, service, devServer, out, err, exits, timers, clock, printed: () => [...out, ...err].join('') };
 }
 
 test('passes each part\'s output through unchanged', async () => {
@@ -116,11 +118,25 @@ test('a part that will not stop is killed when the grace time is up', () => {
 });
 
 test('a second Ctrl-C kills at once', () => {
-  const { supervisor, service, devServer, exits } = launch();
+  const { supervisor, service, devServer, exits, clock } = launch();
   supervisor.stop(0);
+  clock.ms += SAME_STOP_MS;
   supervisor.stop(0);
   expect(service.signals).toEqual(['SIGTERM', 'SIGKILL']);
   expect(devServer.signals).toEqual(['SIGTERM', 'SIGKILL']);
+  expect(exits).toEqual([0]);
+});
+
+test('one Ctrl-C passed on again by npm and tsx is one stop: the parts get their grace', () => {
+  const { supervisor, service, devServer, exits, clock } = launch();
+  supervisor.stop(0);
+  clock.ms += SAME_STOP_MS - 1;
+  supervisor.stop(0);
+  expect(service.signals).toEqual(['SIGTERM']);
+  expect(devServer.signals).toEqual(['SIGTERM']);
+  expect(exits).toEqual([]);
+  service.die(null, 'SIGTERM');
+  devServer.die(null, 'SIGTERM');
   expect(exits).toEqual([0]);
 });
 

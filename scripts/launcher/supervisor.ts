@@ -1,8 +1,8 @@
 // Runs the launcher's parts side by side and passes their output through.
 // When a part stops on its own, it says which, what no longer works, and how
 // to start that part again, and keeps the other running; when none is left it
-// ends. Ctrl-C (or SIGTERM) stops every part. Processes come from `io`, so a
-// test can hand in fake children.
+// ends. Ctrl-C (or SIGTERM, or a hangup) stops every part. Processes and time
+// come from `io`, so a test can hand in fake children and a clock.
 
 import type { Readable } from 'node:stream';
 
@@ -24,10 +24,18 @@ export interface SupervisorIo {
   err(text: string): void;
   exit(code: number): void;
   later(ms: number, run: () => void): void;
+  /** the time in milliseconds */
+  now(): number;
 }
 
 /** How long stopping parts get before they are killed outright. */
 export const STOP_GRACE_MS = 5000;
+
+/**
+ * A stop asked for again this soon is the same one: one Ctrl-C reaches the
+ * launcher from the terminal and again from npm and tsx, which pass it on.
+ */
+export const SAME_STOP_MS = 1000;
 
 export interface Supervisor {
   /** stops every running part, then exits with the code */
@@ -46,6 +54,7 @@ function how(code: number | null, signal: NodeJS.Signals | null): string {
 export function supervise(parts: PartPlan[], relaunch: string, io: SupervisorIo): Supervisor {
   const running = new Map<PartPlan, ChildLike>();
   let stopping = false;
+  let stoppedAt = 0;
   let exitCode = 0;
 
   const finishIfDone = (): void => {
@@ -80,12 +89,14 @@ export function supervise(parts: PartPlan[], relaunch: string, io: SupervisorIo)
 
   const stop = (code: number): void => {
     if (stopping) {
+      if (io.now() - stoppedAt < SAME_STOP_MS) return;
       // A second Ctrl-C: do not wait any longer.
       for (const child of running.values()) io.kill(child, true);
       io.exit(exitCode);
       return;
     }
     stopping = true;
+    stoppedAt = io.now();
     exitCode = code;
     for (const child of running.values()) io.kill(child, false);
     io.later(STOP_GRACE_MS, () => {
