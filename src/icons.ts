@@ -1,6 +1,6 @@
-// The app's icons: the six glyphs it draws from the Ionicons font, named as
-// the font names them. The icon set is made from these alone, so the bundle
-// carries their six code points instead of the font's whole list of names.
+// The app's icons: the glyphs it draws from the Ionicons font, named as the
+// font names them. The icon set is made from these alone, so the bundle
+// carries their few code points instead of the font's whole list of names.
 
 import createIconSet from '@expo/vector-icons/createIconSet';
 
@@ -14,6 +14,11 @@ export const GLYPHS = {
   search: 0xf55f,
   'caret-up': 0xf1fc,
   'caret-up-outline': 0xf200,
+  star: 0xf595,
+  'star-outline': 0xf599,
+  'share-social-outline': 0xf575,
+  close: 0xf24a,
+  'download-outline': 0xf2ba,
 } as const;
 
 export type IconName = keyof typeof GLYPHS;

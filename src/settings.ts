@@ -17,3 +17,10 @@ export const dictionaryUrl: string = orDefault(
 
 /** Where the About screen's report link points. */
 export const reportUrl: string = orDefault(process.env.EXPO_PUBLIC_REPORT_URL, DEFAULT_REPORT_URL);
+
+/**
+ * The web app's own address (e.g. "https://example.org"), for the addresses
+ * an entry is shared and exported with. Empty by default: the web app then
+ * takes the address it is served from, and a phone shares the app's scheme.
+ */
+export const webAddress: string = (process.env.EXPO_PUBLIC_WEB_ADDRESS ?? '').trim().replace(/\/+$/, '');

@@ -9,6 +9,12 @@ import { ScreenTitle } from '../a11y/ScreenTitle';
 import { TextLink } from '../a11y/TextLink';
 import { Icon } from '../icons';
 import { themedStyles, useTheme } from '../theme';
+import { EntryActions } from '../words/EntryActions';
+import { myWords } from '../words/myWords';
+import { useRecentSection } from '../words/RecentSection';
+import { useSavedSection } from '../words/SavedSection';
+import { addressOf, readAddress } from './address';
+import { EmptyScreen } from './EmptyScreen';
 import { requestPath } from './encode';
 import { LetterRow } from '../letters/LetterRow';
 import { Selection } from '../letters/letters';
@@ -22,6 +28,7 @@ import { useLatest } from './useLatest';
 import { useLetterInput } from '../letters/useLetterInput';
 import { useLookups } from './useLookups';
 import { useTableLanguage } from './useTableLanguage';
+import { foundLookupOf, keptAddressesOf, wordToSave } from './wordsOfStep';
 
 export const PLACEHOLDER = 'Leit í beygingarlýsingu';
 export const SWITCH_LABEL = 'Leita að beygingarmynd';
@@ -62,10 +69,26 @@ export function Home({ step, stepKey, history }: Props) {
     Keyboard.dismiss();
     pageRef.current?.scrollTo({ y: 0, animated: false });
   }, []);
-  const { shown, line, busy, send, clear } = useLookups(onShown);
+  const findKept = useCallback((kept: Step) => myWords.kept.find(addressOf(kept)), []);
+  const { shown, line, busy, send, clear } = useLookups({ onShown, findKept });
   const { onPageLayout, onMarkedCell } = useMarkedScroll(pageRef);
   const language = useTableLanguage();
   const shownStepRef = useLatest(shown.step);
+
+  useEffect(() => myWords.start(), []);
+
+  // A reply of the service that found something goes to the recent lookups,
+  // and is kept for the time without a connection (after it is drawn).
+  useEffect(() => {
+    const { step: answered, records, keptAt } = shown;
+    if (answered === null || keptAt !== undefined) return;
+    const found = foundLookupOf(answered, records);
+    if (found === null) return;
+    const at = Date.now();
+    void myWords.lookedUp(found);
+    const { address, aliases } = keptAddressesOf(answered, records);
+    void myWords.kept.keep(address, records, at, aliases);
+  }, [shown]);
 
   useEffect(() => {
     let live = true;
@@ -137,6 +160,12 @@ export function Home({ step, stepKey, history }: Props) {
   // whose searched form it marks), so it is built once per reply.
   const page = useMemo(() => buildPage(shown.records, shown.step ? searchedText(shown.step) : undefined), [shown]);
   const entryFrom = page.kind === 'paradigm' ? shown.step?.from : undefined;
+  // the star and the share button of the entry on show
+  const headingActions = useMemo(() => {
+    if (page.kind !== 'paradigm' || shown.step === null || shown.records.length !== 1) return undefined;
+    const [record] = shown.records;
+    return <EntryActions word={wordToSave(record, shown.step, page.naming)} record={record} />;
+  }, [page, shown]);
   const goBack = useCallback(() => {
     const h = historyRef.current;
     if (h.canGoBack()) h.back();
@@ -160,11 +189,24 @@ export function Home({ step, stepKey, history }: Props) {
             {BACK_LABEL}
           </TextLink>
         )}
-        <PageBody page={page} onLink={onLink} language={language} onMarkedCell={onMarkedCell} />
+        <PageBody page={page} onLink={onLink} language={language} onMarkedCell={onMarkedCell} headingActions={headingActions} />
       </ScrollView>
     ),
-    [page, onLink, entryFrom, goBack, onPageLayout, language, onMarkedCell, local],
+    [page, onLink, entryFrom, goBack, onPageLayout, language, onMarkedCell, headingActions, local],
   );
+
+  // The empty screen's lists open a lookup as its address would.
+  const openAddress = useCallback(
+    (address: string) => {
+      const reading = readAddress(address);
+      if (reading.ok && reading.place.screen === 'search' && reading.place.step) historyRef.current.go(reading.place.step);
+      else console.warn(`kept address not opened: ${address}`);
+    },
+    [historyRef],
+  );
+  const recentSection = useRecentSection(openAddress);
+  const savedSection = useSavedSection(openAddress);
+  const emptySections = useMemo(() => [recentSection, savedSection], [recentSection, savedSection]);
 
   useEffect(() => {
     history.setTitle(pageTitle(page, shown.step ? inputText(shown.step) : ''));
@@ -238,7 +280,7 @@ export function Home({ step, stepKey, history }: Props) {
       {page.kind !== 'paradigm' && <ScreenTitle text={APP_TITLE} />}
       {inputBox}
       <OutcomeLineView line={line} onRetry={retry} />
-      {pageView}
+      {step === null ? <EmptyScreen sections={emptySections} /> : pageView}
     </View>
   );
 }

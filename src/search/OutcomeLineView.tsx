@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { TextLink } from '../a11y/TextLink';
 import { themedStyles } from '../theme';
-import { lineText, OutcomeLine, RETRY } from './outcome';
+import { lineText, offersRetry, OutcomeLine, RETRY } from './outcome';
 
 export const OutcomeLineView = memo(function OutcomeLineView({ line, onRetry }: { line: OutcomeLine; onRetry: () => void }) {
   const local = useStyles();
@@ -13,7 +13,7 @@ export const OutcomeLineView = memo(function OutcomeLineView({ line, onRetry }: 
   return (
     <Text style={local.line} testID="outcome-line" aria-live="polite">
       {lineText(line)}
-      {line.kind === 'failed' && (
+      {offersRetry(line) && (
         <>
           {' '}
           <TextLink style={local.link} onPress={onRetry}>

@@ -1,6 +1,6 @@
 // The body of the page: empty, the result list, or a paradigm page.
 
-import { memo } from 'react';
+import { memo, ReactNode } from 'react';
 
 import type { GlossaryLanguage } from '../paradigms/glossary';
 import { ParadigmPage } from '../paradigms/drawing/ParadigmPage';
@@ -15,15 +15,17 @@ interface Props {
   language?: GlossaryLanguage;
   /** told of the first cell holding the searched form once it is drawn */
   onMarkedCell?: MarkedReport;
+  /** drawn at the end of a paradigm page's headword line */
+  headingActions?: ReactNode;
 }
 
-export const PageBody = memo(function PageBody({ page, onLink, language, onMarkedCell }: Props) {
+export const PageBody = memo(function PageBody({ page, onLink, language, onMarkedCell, headingActions }: Props) {
   switch (page.kind) {
     case 'empty':
       return null;
     case 'list':
       return <ResultList count={page.count} items={page.items} onLink={onLink} />;
     case 'paradigm':
-      return <ParadigmPage paradigm={page} language={language} onMarkedCell={onMarkedCell} />;
+      return <ParadigmPage paradigm={page} language={language} onMarkedCell={onMarkedCell} headingActions={headingActions} />;
   }
 });

@@ -2,6 +2,7 @@
 // lookup did when the page alone cannot tell.
 
 import type { LookupRecord } from '../paradigms/records';
+import { icelandicDate } from '../words/keptDate';
 import type { Fault } from './client';
 import type { Refusal } from './encode';
 import { inputText, Step } from './step';
@@ -11,6 +12,8 @@ export type OutcomeLine =
   | { kind: 'empty'; query: string }
   /** the dictionary was not reached, or answered with an error; "Reyna aftur" follows */
   | { kind: 'failed'; fault: Fault; pageShows: 'earlier' | 'nothing' }
+  /** the lookup failed, and the page shows the reply kept on the device from an earlier one, which came at `at`; "Reyna aftur" follows */
+  | { kind: 'kept'; fault: Fault; at: number }
   /** nothing was sent: the text is no segment the service could be asked for */
   | { kind: 'cannot-look-up'; text: string }
   /** nothing was sent: the text is longer than the service takes */
@@ -26,6 +29,7 @@ export const TOO_LONG = 'Textinn er of langur til að fletta honum upp.';
 export const EARLIER_SHOWN = 'Fyrri niðurstaða er enn sýnd.';
 export const NOTHING_SHOWN = 'Engin niðurstaða er sýnd.';
 export const RETRY = 'Reyna aftur';
+export const KEPT_COPY = 'Vistað afrit frá';
 export const NOT_FOUND = 'fannst ekki.';
 export const INSTEAD_ONE = 'Í staðinn er sýnt orðið';
 export const INSTEAD_SEVERAL = 'Í staðinn eru sýnd orð með íslenskum stöfum.';
@@ -41,6 +45,19 @@ export function emptyLine(step: Step): OutcomeLine {
 
 export function failedLine(fault: Fault, shown: readonly LookupRecord[]): OutcomeLine {
   return { kind: 'failed', fault, pageShows: shown.length > 0 ? 'earlier' : 'nothing' };
+}
+
+export function keptLine(fault: Fault, at: number): OutcomeLine {
+  return { kind: 'kept', fault, at };
+}
+
+/** Whether the line ends with the link that sends the lookup again. */
+export function offersRetry(line: OutcomeLine): boolean {
+  return line !== null && (line.kind === 'failed' || line.kind === 'kept');
+}
+
+function faultText(fault: Fault): string {
+  return fault === 'unreached' ? NOT_REACHED : ANSWERED_ERROR;
 }
 
 /**
@@ -65,7 +82,9 @@ export function lineText(line: OutcomeLine): string {
     case 'empty':
       return `${NOTHING_FOUND} ${quoted(line.query)}`;
     case 'failed':
-      return `${line.fault === 'unreached' ? NOT_REACHED : ANSWERED_ERROR} ${line.pageShows === 'earlier' ? EARLIER_SHOWN : NOTHING_SHOWN}`;
+      return `${faultText(line.fault)} ${line.pageShows === 'earlier' ? EARLIER_SHOWN : NOTHING_SHOWN}`;
+    case 'kept':
+      return `${KEPT_COPY} ${icelandicDate(line.at)}. ${faultText(line.fault)}`;
     case 'cannot-look-up':
       return `${CANNOT_LOOK_UP} ${quoted(line.text)}.`;
     case 'too-long':

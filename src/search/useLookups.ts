@@ -12,8 +12,22 @@ import { Refusal, requestPath } from './encode';
 import { clipped, quotedForLog } from './logText';
 import { lookupStep } from './lookupStep';
 import { useLatest } from './useLatest';
-import { emptyLine, failedLine, OutcomeLine, plainLetterLine, refusedLine } from './outcome';
+import type { Fault } from './client';
+import { emptyLine, failedLine, keptLine, OutcomeLine, plainLetterLine, refusedLine } from './outcome';
 import type { Step } from './step';
+
+/** A reply kept on the device for a step, shown when its lookup fails. */
+export interface KeptCopy {
+  records: LookupRecord[];
+  at: number;
+}
+
+export interface LookupHooks {
+  /** runs after a reply (or a kept one) has replaced the page */
+  onShown: () => void;
+  /** the reply kept for the step, if any */
+  findKept?: (step: Step) => Promise<KeptCopy | null>;
+}
 
 export const LOOKUP_TIME_LIMIT_MS = 15_000;
 
@@ -27,6 +41,8 @@ function describeStep(step: Step): string {
 export interface Shown {
   records: LookupRecord[];
   step: Step | null;
+  /** for a reply kept on the device: when it came; absent for a reply of the service */
+  keptAt?: number;
 }
 
 const NOTHING_SHOWN: Shown = { records: [], step: null };
@@ -45,7 +61,7 @@ export interface Lookups {
   clear: () => void;
 }
 
-export function useLookups(onShown: () => void): Lookups {
+export function useLookups({ onShown, findKept }: LookupHooks): Lookups {
   const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
   const [line, setLine] = useState<OutcomeLine>(null);
   const [busy, setBusy] = useState(false);
@@ -53,6 +69,7 @@ export function useLookups(onShown: () => void): Lookups {
   const inFlight = useRef<{ controller: AbortController; timer: ReturnType<typeof setTimeout> } | null>(null);
   const shownRef = useLatest(shown);
   const onShownRef = useLatest(onShown);
+  const findKeptRef = useLatest(findKept);
 
   const abortInFlight = useCallback((why: string) => {
     const current = inFlight.current;
@@ -61,6 +78,22 @@ export function useLookups(onShown: () => void): Lookups {
     current.controller.abort(new Error(why));
     inFlight.current = null;
   }, []);
+
+  /** After a failure: the step's kept reply, if the device has one, else the failure line. */
+  const showKeptOr = useCallback(
+    async (id: number, step: Step, fault: Fault) => {
+      const kept = (await findKeptRef.current?.(step)) ?? null;
+      if (id !== latest.current) return;
+      if (kept === null || kept.records.length === 0) {
+        setLine(failedLine(fault, shownRef.current.records));
+        return;
+      }
+      setShown({ records: kept.records, step, keptAt: kept.at });
+      setLine(keptLine(fault, kept.at));
+      onShownRef.current();
+    },
+    [findKeptRef, shownRef, onShownRef],
+  );
 
   const send = useCallback(
     (step: Step) => {
@@ -93,7 +126,7 @@ export function useLookups(onShown: () => void): Lookups {
         setBusy(false);
         if (outcome.kind === 'failed') {
           console.warn(`lookup failed: ${outcome.reason}`);
-          setLine(failedLine(outcome.fault, shownRef.current.records));
+          void showKeptOr(id, step, outcome.fault);
           return;
         }
         if (outcome.kind === 'not-sent') return refuse(outcome.refusal, outcome.reason);
@@ -103,7 +136,7 @@ export function useLookups(onShown: () => void): Lookups {
         onShownRef.current();
       });
     },
-    [abortInFlight, shownRef, onShownRef],
+    [abortInFlight, showKeptOr, onShownRef],
   );
 
   const clear = useCallback(() => {

@@ -33,7 +33,7 @@ export interface SavedWord {
   headword: string;
   /** the entry's word class, as the service names it */
   wordClass: string;
-  /** the entry's description, cleaned */
+  /** the entry's description, as the service wrote it */
   description: string;
   /** the address that opens the entry, with the form it was saved from marked */
   address: string;

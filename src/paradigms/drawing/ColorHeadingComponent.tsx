@@ -1,5 +1,8 @@
-// The headword line: the headword, then the description in three colours.
+// The headword line: the headword, then the description in three colours,
+// and beside them whatever the page's holder puts there (the star and the
+// share button of the learner's own words), outside the heading.
 
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { headingProps } from '../../a11y/heading';
@@ -7,17 +10,31 @@ import type { SplitPieces } from '../split';
 import { themedStyles } from '../../theme';
 import { styles } from './styles';
 
+interface Props {
+  headword: string;
+  pieces: SplitPieces;
+  /** drawn at the line's end, beside the heading */
+  actions?: ReactNode;
+}
+
 /** The page's first-level heading. */
-export function ColorHeadingComponent({ headword, pieces }: { headword: string; pieces: SplitPieces }) {
+export function ColorHeadingComponent({ headword, pieces, actions }: Props) {
   const local = useStyles();
-  return (
-    <View style={styles.colorHeading} {...headingProps(1)}>
+  const heading = (
+    <View style={actions ? [styles.colorHeading, local.beside] : styles.colorHeading} {...headingProps(1)}>
       <Text style={local.headword}>{headword}</Text>
       <Text style={local.line}>
         <Text style={local.first}>{pieces[0]}</Text>
         <Text style={local.second}>{pieces[1]}</Text>
         <Text style={local.third}>{pieces[2]}</Text>
       </Text>
+    </View>
+  );
+  if (!actions) return heading;
+  return (
+    <View style={local.row} testID="headword-line">
+      {heading}
+      {actions}
     </View>
   );
 }
@@ -35,6 +52,8 @@ export function SplitDescription({ pieces }: { pieces: SplitPieces }) {
 }
 
 const useStyles = themedStyles((c) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  beside: { flex: 1 },
   headword: { color: c.text, fontSize: 20, lineHeight: 20, marginRight: 4 },
   line: { lineHeight: 20 },
   first: { color: c.descriptionFirst, lineHeight: 20 },

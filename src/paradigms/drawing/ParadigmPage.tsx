@@ -2,7 +2,7 @@
 // the searched form's cells, then its rows, and the one bubble explaining a
 // label.
 
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, ReactNode, useMemo, useRef, useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../../theme';
@@ -73,9 +73,11 @@ interface Props {
   language?: GlossaryLanguage;
   /** told of the first cell holding the searched form once it is drawn */
   onMarkedCell?: MarkedReport;
+  /** drawn at the end of the headword line */
+  headingActions?: ReactNode;
 }
 
-export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'en', onMarkedCell }: Props) {
+export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'en', onMarkedCell, headingActions }: Props) {
   const [bubble, setBubble] = useState<Bubble>(null);
   const rootRef = useRef<View>(null);
   const widthRef = useRef(0);
@@ -121,7 +123,7 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
 
   return (
     <View ref={rootRef} onLayout={onLayout}>
-      <ColorHeadingComponent headword={paradigm.headword} pieces={paradigm.pieces} />
+      <ColorHeadingComponent headword={paradigm.headword} pieces={paradigm.pieces} actions={headingActions} />
       <SummaryLine summary={paradigm.summary} actions={actions} />
       <ShortRule />
       {paradigm.naming && <NamingLine naming={paradigm.naming} />}
