@@ -1,4 +1,4 @@
-import { emptyLine, failedLine, lineText, refusedLine } from './outcome';
+import { emptyLine, failedLine, keptLine, lineText, offersRetry, refusedLine } from './outcome';
 
 const earlier = [{ guid: 1, ord: 'a', ofl_heiti: 'b', skyring: '' }];
 
@@ -16,7 +16,19 @@ describe('the outcome line', () => {
     ['an entry whose guid is ".."', refusedLine({ path: 'ord', text: '..', from: { path: 'ord', text: 'h*' } }, 'dot'), 'Ekki er hægt að fletta upp „..“.'],
     ['an entry whose guid is empty', refusedLine({ path: 'ord', text: '', from: { path: 'ord', text: 'h*' } }, 'empty'), 'Ekki er hægt að fletta upp „“.'],
     ['a text too long for the service', refusedLine({ path: 'ord', text: 'þ'.repeat(700) }, 'too-long'), 'Textinn er of langur til að fletta honum upp.'],
+    ['no answer, with a kept reply', keptLine('unreached', new Date(2025, 4, 3, 18, 30).getTime()), 'Vistað afrit frá 3. maí 2025. Ekki náðist samband við orðabókina.'],
+    ['an error, with a kept reply', keptLine('answer', new Date(2024, 11, 31, 8, 0).getTime()), 'Vistað afrit frá 31. desember 2024. Orðabókin svaraði með villu.'],
   ])('%s', (_name, line, text) => {
     expect(lineText(line)).toBe(text);
+  });
+
+  it.each([
+    [null, false],
+    [emptyLine({ path: 'ord', text: 'x' }), false],
+    [refusedLine({ path: 'ord', text: '.' }, 'dot'), false],
+    [failedLine('unreached', []), true],
+    [keptLine('answer', 0), true],
+  ])('%j offers "Reyna aftur": %s', (line, retry) => {
+    expect(offersRetry(line)).toBe(retry);
   });
 });
