@@ -253,7 +253,9 @@ test('a malformed address, or one with nothing to look up, opens the empty searc
     await page.goto(at);
     await expect(searchScreen(page).input, at).toBeVisible();
     await expect(searchScreen(page).input, at).toHaveValue('');
-    await expect(page.getByTestId('page'), at).toHaveText('');
+    // the empty screen: the learner's own words, and no page of a lookup
+    await expect(page.getByTestId('my-words'), at).toBeVisible();
+    await expect(page.getByTestId('page'), at).toHaveCount(0);
   }
   expect(sent).toEqual([]);
   expect(errors).toEqual([]);

@@ -1,8 +1,8 @@
 // Every text of the app that the spell check reads, with where it comes from
 // and its language: the labels and headings of the paradigm tables, their
 // glossary in both languages and the naming line, the search screen, the tab
-// bar, the Help and About string tables, and the descriptions of the sample
-// entries.
+// bar, the learner's own words, the Help and About string tables, and the
+// descriptions of the sample entries.
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -13,6 +13,7 @@ import { SUMMARY_LABELS } from '../../src/paradigms/summary';
 import * as outcomeLine from '../../src/search/outcome';
 import { COUNT_TEXT } from '../../src/search/page';
 import { TABS } from '../../src/shell/tabs';
+import * as wordTexts from '../../src/words/texts';
 import type { Language } from './hunspell';
 import { paradigmTexts } from './paradigmTexts';
 import { practiceTexts } from './practiceTexts';
@@ -98,6 +99,13 @@ export function collectAppTexts(dataDir: string): { texts: AppText[]; problems: 
   add('search screen, count line', 'is', COUNT_TEXT);
   for (const [name, text] of Object.entries(outcomeLine)) {
     if (typeof text === 'string') add(`search screen, outcome line ${name}`, 'is', text);
+  }
+  // the learner's own words: their fixed texts, and those made around a word
+  for (const [name, text] of Object.entries(wordTexts)) {
+    if (typeof text === 'string') add(`src/words/texts.ts ${name}`, 'is', text);
+  }
+  for (const text of [wordTexts.removeLabel(''), wordTexts.notSaved('', true), wordTexts.notSaved('', false), wordTexts.notRemoved('')]) {
+    add('src/words/texts.ts, a text around a word', 'is', text);
   }
   for (const file of filesUnder(SRC, (f) => f.endsWith('.tsx') && !isTest(f))) {
     // The search screen, the tables and the tab bar speak Icelandic only;

@@ -31,6 +31,7 @@ export const KNOWN_WORDS: readonly KnownWord[] = [
   { word: 'st.', language: 'is', reason: 'samtenging, conjunction: a word class abbreviation of the summary line' },
   { word: 'uh.', language: 'is', reason: 'upphrópun, interjection: a word class abbreviation of the summary line' },
   { word: 'nhm.', language: 'is', reason: 'nafnháttarmerki, infinitive marker: a word class abbreviation of the summary line' },
+  { word: 'A', language: 'is', reason: 'the first letter of the alphabet, in the order choice A–Ö of the saved words' },
   { word: 'innbundið', language: 'is', reason: 'neuter of innbundinn, bound in covers: the description of bók' },
   // Help names the letters of the letter row and the plain letters typed for them
   ...['þ', 'ð', 'ö', 'é', 'ú', 'ý'].map((letter) => ({ word: letter, language: 'is' as const, reason: `the letter ${letter}, a key of the letter row` })),
