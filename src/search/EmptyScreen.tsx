@@ -4,8 +4,9 @@
 // scroll as smoothly as ten.
 
 import { memo, useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
+import { themedStyles } from '../theme';
 import type { ScreenRow, ScreenSection } from '../words/screenSection';
 
 interface Props {
@@ -19,6 +20,7 @@ interface ListSection {
 }
 
 export const EmptyScreen = memo(function EmptyScreen({ sections }: Props) {
+  const local = useStyles();
   const listSections = useMemo<ListSection[]>(
     () => sections.filter((s): s is ScreenSection => s !== null).map((section) => ({ key: section.key, section, data: section.rows })),
     [sections],
@@ -40,7 +42,7 @@ export const EmptyScreen = memo(function EmptyScreen({ sections }: Props) {
   );
 });
 
-const local = StyleSheet.create({
-  list: { flex: 1, backgroundColor: 'white' },
+const useStyles = themedStyles((c) => ({
+  list: { flex: 1, backgroundColor: c.page },
   content: { paddingHorizontal: 10, paddingBottom: 20 },
-});
+}));

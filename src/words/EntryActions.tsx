@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toggleProps } from '../a11y/toggle';
 import { Icon } from '../icons';
 import type { LookupRecord } from '../paradigms/records';
-import { BLUE } from '../theme';
+import { useTheme } from '../theme';
 import { webAddressOf } from './appAddress';
 import { schemeAddress } from './addresses';
 import { myWords, MyWords } from './myWords';
@@ -24,6 +24,7 @@ interface Props {
 }
 
 export const EntryActions = memo(function EntryActions({ word, record, words = myWords }: Props) {
+  const colors = useTheme();
   const saved = isSaved(useStoreValue(words.saved), word.guid);
   const toggle = useCallback(() => {
     void (saved ? words.unsave(word) : words.save(word, record));
@@ -34,10 +35,10 @@ export const EntryActions = memo(function EntryActions({ word, record, words = m
   return (
     <View style={local.actions}>
       <Pressable style={local.button} onPress={toggle} accessibilityLabel={SAVE} testID="star" {...toggleProps(saved)}>
-        <Icon name={saved ? 'star' : 'star-outline'} size={24} color={BLUE} allowFontScaling={false} style={local.inert} />
+        <Icon name={saved ? 'star' : 'star-outline'} size={24} color={colors.accent} allowFontScaling={false} style={local.inert} />
       </Pressable>
       <Pressable style={local.button} onPress={share} role="button" accessibilityLabel={SHARE} testID="share">
-        <Icon name="share-social-outline" size={24} color={BLUE} allowFontScaling={false} style={local.inert} />
+        <Icon name="share-social-outline" size={24} color={colors.accent} allowFontScaling={false} style={local.inert} />
       </Pressable>
     </View>
   );

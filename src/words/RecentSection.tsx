@@ -7,15 +7,17 @@ import { Pressable, Text, View } from 'react-native';
 import { headingProps } from '../a11y/heading';
 import { RowLink } from '../a11y/RowLink';
 import { Icon } from '../icons';
-import { GREY } from '../theme';
+import { useTheme } from '../theme';
 import { myWords, MyWords } from './myWords';
 import { countText, RecentLookup } from './recentLookups';
 import type { ScreenSection } from './screenSection';
 import { CLEAR_ALL, CLEAR_NO, CLEAR_QUESTION, CLEAR_YES, RECENT_HEADING, removeLabel } from './texts';
 import { useStoreValue } from './useStoreValue';
-import { wordStyles as styles } from './wordStyles';
+import { useWordStyles } from './wordStyles';
 
 const RecentRow = memo(function RecentRow({ item, onOpen, words }: { item: RecentLookup; onOpen: (address: string) => void; words: MyWords }) {
+  const styles = useWordStyles();
+  const colors = useTheme();
   const count = countText(item.count);
   return (
     <View style={styles.row} testID="recent-lookup">
@@ -25,13 +27,14 @@ const RecentRow = memo(function RecentRow({ item, onOpen, words }: { item: Recen
         {count !== '' && <Text style={styles.count}>{count}</Text>}
       </RowLink>
       <Pressable style={styles.button} role="button" accessibilityLabel={removeLabel(item.label)} onPress={() => void words.forget(item.address)}>
-        <Icon name="close" size={22} color={GREY} allowFontScaling={false} style={styles.inert} />
+        <Icon name="close" size={22} color={colors.descriptionThird} allowFontScaling={false} style={styles.inert} />
       </Pressable>
     </View>
   );
 });
 
 function RecentHeader({ words }: { words: MyWords }) {
+  const styles = useWordStyles();
   const [asking, setAsking] = useState(false);
   return (
     <View style={styles.header}>

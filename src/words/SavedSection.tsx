@@ -13,9 +13,10 @@ import { inOrder, SavedOrder, SavedWord } from './savedWords';
 import type { ScreenSection } from './screenSection';
 import { A_TO_O, EXPORT, NEWEST_FIRST, NO_SAVED, ORDER_LABEL, SAVED_HEADING } from './texts';
 import { useStoreValue } from './useStoreValue';
-import { wordStyles as styles } from './wordStyles';
+import { useWordStyles } from './wordStyles';
 
 const SavedRow = memo(function SavedRow({ word, onOpen }: { word: SavedWord; onOpen: (address: string) => void }) {
+  const styles = useWordStyles();
   return (
     <View style={styles.row} testID="saved-word">
       <RowLink style={styles.link} onPress={() => onOpen(word.address)}>
@@ -33,6 +34,7 @@ const ORDERS: readonly [SavedOrder, string][] = [
 ];
 
 function SavedHeader({ order, any, words }: { order: SavedOrder; any: boolean; words: MyWords }) {
+  const styles = useWordStyles();
   return (
     <View style={styles.header}>
       <Text style={styles.heading} {...headingProps(2)}>
@@ -57,6 +59,7 @@ function SavedHeader({ order, any, words }: { order: SavedOrder; any: boolean; w
 export function useSavedSection(onOpen: (address: string) => void, words: MyWords = myWords): ScreenSection {
   const saved = useStoreValue(words.saved);
   const order = useStoreValue(words.order);
+  const styles = useWordStyles();
   return useMemo(
     () => ({
       key: 'saved',
@@ -64,6 +67,6 @@ export function useSavedSection(onOpen: (address: string) => void, words: MyWord
       rows: inOrder(saved, order).map((word) => ({ key: `saved:${word.guid}`, render: () => <SavedRow word={word} onOpen={onOpen} /> })),
       footer: saved.length === 0 ? <Text style={styles.note}>{NO_SAVED}</Text> : null,
     }),
-    [saved, order, onOpen, words],
+    [saved, order, onOpen, words, styles],
   );
 }
