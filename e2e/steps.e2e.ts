@@ -125,7 +125,9 @@ test('an empty query is the step to the empty screen and sends nothing; back ret
   const sent = recordLookups(page);
   await screen.input.fill('   ');
   await screen.button.click();
-  await expect(page.getByTestId('page')).toHaveText('');
+  // the empty screen: the learner's own words, and no page of a lookup
+  await expect(page.getByTestId('my-words')).toBeVisible();
+  await expect(page.getByTestId('page')).toHaveCount(0);
   await expect(outcome(page)).toHaveCount(0);
   expect(address(page)).toBe('/');
   await expect(page).toHaveTitle('smaGRELD');
