@@ -75,11 +75,15 @@ test('a list entry opens with Enter and with Space, and "‹ Til baka" with Spac
   await expect(page.getByText(/orð fundust/)).toHaveCount(0);
 });
 
-test('the switch moves with Space, and the search button sends with Enter and Space', async ({ page }) => {
+test('the switch moves with Space and with Enter, and the search button sends with Enter and Space', async ({ page }) => {
   await openApp(page);
   const screen = searchScreen(page);
   await tabTo(page, named('switch Leita að beygingarmynd'));
   await page.keyboard.press(' ');
+  await expect(screen.switch).toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(screen.switch).not.toBeChecked();
+  await page.keyboard.press('Enter');
   await expect(screen.switch).toBeChecked();
   await screen.input.fill('borð');
   await screen.input.focus();
@@ -90,6 +94,34 @@ test('the switch moves with Space, and the search button sends with Enter and Sp
   reply = page.waitForResponse((r) => r.url().endsWith('/api/beygingarmynd/bor%C3%B0'));
   await page.keyboard.press(' ');
   await reply;
+});
+
+test('after Enter the input keeps its focus with its text selected, so the next word typed replaces it; Escape empties it', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  const selection = () => screen.input.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]);
+  await tabTo(page, named('input Leit í beygingarlýsingu'));
+  await page.keyboard.type('hestur');
+  let reply = page.waitForResponse((r) => r.url().endsWith('/api/ord/hestur'));
+  await page.keyboard.press('Enter');
+  await reply;
+  await expect(page.getByRole('heading', { level: 1 })).toContainText('hestur');
+  await expect(screen.input).toBeFocused();
+  expect(await selection()).toEqual([0, 6]);
+
+  await page.keyboard.type('kalla');
+  await expect(screen.input).toHaveValue('kalla');
+  reply = page.waitForResponse((r) => r.url().endsWith('/api/ord/kalla'));
+  await page.keyboard.press('Enter');
+  await reply;
+  await expect(page.getByRole('heading', { level: 1 })).toContainText('kalla');
+  expect(await selection()).toEqual([0, 5]);
+
+  await page.keyboard.press('Escape');
+  await expect(screen.input).toHaveValue('');
+  await expect(screen.input).toBeFocused();
+  // the page stays as it was: Escape sends nothing
+  await expect(page.getByRole('heading', { level: 1 })).toContainText('kalla');
 });
 
 test('the letter keys type with Enter and Space, and shift turns capitals on with Space', async ({ page }) => {

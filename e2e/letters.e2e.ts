@@ -1,6 +1,8 @@
 // The letter row: each key puts its letter into the search input at the
 // cursor, the input keeps its focus, nothing is sent; shift types capitals;
-// the keys are large enough and all in view at every phone width.
+// the keys are large enough and all in view at every phone width. On a
+// phone-sized window the row stands only while the search row has the focus,
+// and the learner can hide it for good.
 
 import { expect, Locator, Page, test } from '@playwright/test';
 
@@ -11,6 +13,8 @@ const CAPITALS = ['Þ', 'Ð', 'Æ', 'Ö', 'Á', 'É', 'Í', 'Ó', 'Ú', 'Ý'];
 
 const key = (page: Page, letter: string) => page.getByRole('button', { name: letter, exact: true });
 const shift = (page: Page) => page.getByRole('switch', { name: 'Hástafir' });
+const hideKey = (page: Page) => page.getByRole('button', { name: 'Fela íslensku stafina' });
+const showKey = (page: Page) => page.getByRole('button', { name: 'Sýna íslensku stafina' });
 
 /** Puts the text in the input with the selection from `start` to `end`. */
 async function setInput(input: Locator, text: string, start: number, end = start): Promise<void> {
@@ -56,6 +60,7 @@ test('a key puts its letter in place of a selection', async ({ page }) => {
 test('shift shows and types the capitals until it is pressed again', async ({ page }) => {
   await openApp(page);
   const { input } = searchScreen(page);
+  await input.focus();
   await expect(shift(page)).toHaveAttribute('aria-checked', 'false');
   await shift(page).click();
   await expect(shift(page)).toHaveAttribute('aria-checked', 'true');
@@ -86,14 +91,17 @@ test('a key pressed from the keyboard types too, and gives the focus back to the
 for (const [width, lines] of [
   [320, 2],
   [390, 2],
-  [430, 1],
+  [430, 2],
+  [600, 1],
 ] as const) {
   test(`at ${width} px the keys stand in ${lines} line(s) between the search row and the switch row, each at least 44 high and 32 wide, all in view`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
     await openApp(page);
     const { input, switch: toggle } = searchScreen(page);
+    // on a phone-sized window the row stands while the learner types
+    if (width < 600) await input.focus();
     const boxes = [];
-    for (const k of [...LETTERS.map((l) => key(page, l)), shift(page)]) {
+    for (const k of [...LETTERS.map((l) => key(page, l)), shift(page), hideKey(page)]) {
       await expect(k).toBeInViewport({ ratio: 1 });
       boxes.push((await k.boundingBox())!);
     }
@@ -117,3 +125,85 @@ for (const [width, lines] of [
     expect(switchBox!.y).toBeGreaterThanOrEqual(bottom);
   });
 }
+
+/** The bottom of the search controls (the search row, the letter row when on show, the switch row), from the top of the window. */
+async function controlsBottom(page: Page): Promise<number> {
+  const box = await page.getByRole('main').getByRole('search').boundingBox();
+  return box!.y + box!.height;
+}
+
+test('on a phone the row stands only while the search row has the focus, and the controls leave the page the rest of the screen', async ({ page }) => {
+  await openApp(page);
+  const { input, switch: toggle } = searchScreen(page);
+  await expect(key(page, 'þ')).toBeHidden();
+  // the focus in the input shows it, a key press keeps it, and the input keeps the focus
+  await input.click();
+  await expect(key(page, 'þ')).toBeVisible();
+  await key(page, 'ö').click();
+  await key(page, 'ð').click();
+  await expect(input).toHaveValue('öð');
+  await expect(key(page, 'þ')).toBeVisible();
+  await expect(input).toBeFocused();
+  const typing = await controlsBottom(page);
+
+  await input.fill('kalla');
+  await input.press('Enter');
+  await expect(page.getByRole('heading', { level: 1 })).toContainText('kalla');
+  // the focus leaves the search row: the row goes, and the controls take at most 120 of the 844 points
+  await page.mouse.click(200, 600);
+  await expect(input).not.toBeFocused();
+  await expect(key(page, 'þ')).toBeHidden();
+  const reading = await controlsBottom(page);
+  expect(reading).toBeLessThanOrEqual(120);
+  expect(typing - reading).toBeGreaterThan(80);
+  // nothing of the row takes the focus while it is away: from the input's button the switch is next
+  await page.getByRole('button', { name: 'Leita', exact: true }).focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(input).toBeFocused();
+  await expect(key(page, 'þ')).toBeVisible();
+  await toggle.focus();
+  await expect(key(page, 'þ')).toBeHidden();
+});
+
+test('a window 600 wide or more keeps the row on show', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 900 });
+  await openApp(page);
+  await expect(key(page, 'þ')).toBeVisible();
+  await searchScreen(page).switch.focus();
+  await expect(key(page, 'þ')).toBeVisible();
+});
+
+test('the learner hides the row for good from the row itself, and shows it again from the switch row', async ({ page }) => {
+  await openApp(page);
+  const { input } = searchScreen(page);
+  await input.fill('hes');
+  await hideKey(page).click();
+  await expect(key(page, 'þ')).toBeHidden();
+  await expect(input).toBeFocused();
+  expect(await page.evaluate(() => localStorage.getItem('letterRowHidden'))).toBe('true');
+
+  // after a reload too, with the input focused, and on a wide window
+  await page.reload();
+  await expect(showKey(page)).toBeVisible();
+  await input.focus();
+  await expect(key(page, 'þ')).toBeHidden();
+  await page.setViewportSize({ width: 800, height: 900 });
+  await expect(key(page, 'þ')).toBeHidden();
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await showKey(page).click();
+  await expect(key(page, 'þ')).toBeVisible();
+  await expect(input).toBeFocused();
+  await expect(showKey(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('letterRowHidden'))).toBe('false');
+});
+
+test('the hide key works from the keyboard, and the focus goes back to the input', async ({ page }) => {
+  await openApp(page);
+  const { input } = searchScreen(page);
+  await input.focus();
+  await hideKey(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(key(page, 'þ')).toBeHidden();
+  await expect(input).toBeFocused();
+});

@@ -103,7 +103,7 @@ test('only the focused tab has a white icon, and the search screen keeps its pag
   await expect(screen.input).toHaveValue('borð');
 });
 
-test('a reply hides the keyboard and shows the new page from its top', async ({ page }) => {
+test('a reply shows the new page from its top; the input keeps its focus, its text selected for the next word', async ({ page }) => {
   await openApp(page);
   const screen = searchScreen(page);
   await screen.search('kalla');
@@ -118,12 +118,14 @@ test('a reply hides the keyboard and shows the new page from its top', async ({ 
 
   await screen.input.fill('heyra');
   await expect(screen.input).toBeFocused();
-  // A tap on a phone's button leaves the keyboard up; a click event that
-  // does not move the focus is the same here (the Enter key blurs by itself).
   const reply = page.waitForResponse((r) => r.url().endsWith('/api/ord/heyra'));
-  await screen.button.dispatchEvent('click');
+  await screen.button.click();
   await reply;
   await expect(page.getByText('nema hljóð; það heyrist', { exact: true })).toBeVisible();
-  await expect(screen.input).not.toBeFocused();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  // a click on the search button, as Enter, leaves the input focused with its text selected
+  await expect(screen.input).toBeFocused();
+  expect(await screen.input.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([0, 5]);
+  await page.keyboard.type('kalla');
+  await expect(screen.input).toHaveValue('kalla');
 });

@@ -89,9 +89,19 @@ for (const width of [320, 360, 430]) {
     await page.setViewportSize({ width, height: 844 });
     await openApp(page);
     await searchScreen(page).search('hlið');
-    await expectTargets(page, [/^button "þ"/, /^switch "Hástafir"/, /^switch "Leita að beygingarmynd"/, /^link "hlið kvk\.flötur/]);
+    // the search leaves the input focused, so the letter row stands
+    await expectTargets(page, [/^button "þ"/, /^switch "Hástafir"/, /^button "Fela íslensku stafina"/, /^switch "Leita að beygingarmynd"/, /^link "hlið kvk\.flötur/]);
   });
 }
+
+test('the letter row hidden for good: the key that shows it again, at the end of the switch row', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 844 });
+  await openApp(page);
+  await searchScreen(page).input.focus();
+  await page.getByRole('button', { name: 'Fela íslensku stafina' }).click();
+  await searchScreen(page).search('hlið');
+  await expectTargets(page, [/^button "Sýna íslensku stafina"/, /^switch "Leita að beygingarmynd"/, /^button "Leita"/]);
+});
 
 test('Help and About', async ({ page }) => {
   await openApp(page);

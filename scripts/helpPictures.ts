@@ -108,6 +108,10 @@ async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
   const reply = page.waitForResponse((r) => r.url().includes('/api/'));
   await input.press('Enter');
   await reply;
+  // as on a phone, where the reply hides the keyboard: the input without the
+  // focus, and so the letter row away
+  await input.blur();
+  await page.getByTestId('letter-row').waitFor({ state: 'hidden' });
   if (shot.single) await page.getByText(shot.shows[0], { exact: true }).first().waitFor();
   else await page.getByText(COUNT_TEXT).waitFor();
   for (const word of shot.shows) {

@@ -19,6 +19,8 @@ export const GLYPHS = {
   'share-social-outline': 0xf575,
   close: 0xf24a,
   'download-outline': 0xf2ba,
+  'eye-off-outline': 0xf2e8,
+  'keypad-outline': 0xf3a7,
 } as const;
 
 export type IconName = keyof typeof GLYPHS;

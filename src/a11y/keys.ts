@@ -2,7 +2,7 @@
 // link with Enter only when it is an anchor with an address, and never with
 // Space; the links here are neither, so they answer both keys themselves. A
 // pressable button answers both already, a pressable of another role (a
-// switch) Enter alone.
+// switch) Enter alone; a platform switch (a checkbox on the web) Space alone.
 
 /** What the key handler reads of a key event, on the web and on phones. */
 export interface KeyEventLike {
@@ -28,6 +28,11 @@ function pressOn(keys: readonly string[], onPress: () => void): KeyProps {
 /** For a link. */
 export function enterAndSpacePress(onPress: () => void): KeyProps {
   return pressOn(['Enter', ' '], onPress);
+}
+
+/** For a platform switch, which answers Space itself. */
+export function enterPress(onPress: () => void): KeyProps {
+  return pressOn(['Enter'], onPress);
 }
 
 /** For a pressable switch, which answers Enter itself. */

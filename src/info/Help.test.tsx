@@ -20,7 +20,7 @@ const LAYOUT = [
   '# part_search', 'star_multi', '@starGreid', 'helpful_parts', '---',
   '# searching_under', 'under_match', '@bUnderScore', 'under_spell', '---',
   '# under_multi', 'under_position', '@underNNUnder', 'under_sure', '---',
-  '# icelandic_letters', 'letter_row', '@thadPlain', 'plain_letters', 'plain_headwords', '---',
+  '# icelandic_letters', 'letter_row', 'letter_row_phone', '@thadPlain', 'plain_letters', 'plain_headwords', '---',
   '# searched_form', 'marked_cells', '@markedForm', 'label_explained',
 ];
 

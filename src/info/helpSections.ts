@@ -33,6 +33,6 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   { heading: 'part_search', parts: [p('star_multi'), picture('starGreid'), p('helpful_parts')] },
   { heading: 'searching_under', parts: [p('under_match'), picture('bUnderScore'), p('under_spell')] },
   { heading: 'under_multi', parts: [p('under_position'), picture('underNNUnder'), p('under_sure')] },
-  { heading: 'icelandic_letters', parts: [p('letter_row'), picture('thadPlain'), p('plain_letters'), p('plain_headwords')] },
+  { heading: 'icelandic_letters', parts: [p('letter_row'), p('letter_row_phone'), picture('thadPlain'), p('plain_letters'), p('plain_headwords')] },
   { heading: 'searched_form', parts: [p('marked_cells'), picture('markedForm'), p('label_explained')] },
 ];

@@ -7,6 +7,7 @@ import { TextInput, View } from 'react-native';
 
 import { LetterRow } from '../letters/LetterRow';
 import { useLetterInput } from '../letters/useLetterInput';
+import { useRowHiddenForGood } from '../letters/useLetterRow';
 import { MIN_TARGET } from '../a11y/reach';
 import { themedStyles, useTheme } from '../theme';
 import { DrillButton } from './DrillButton';
@@ -28,6 +29,8 @@ export const DrillInput = forwardRef<DrillInputHandle, Props>(function DrillInpu
   const colors = useTheme();
   const local = useStyles();
   const { inputRef, selection, onSelectionChange, onChangeText, insert } = useLetterInput(text, setText);
+  // a row the learner hid for good under the search row stays away here too
+  const [rowHidden] = useRowHiddenForGood();
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), [inputRef]);
 
   const submit = useCallback(() => {
@@ -60,7 +63,7 @@ export const DrillInput = forwardRef<DrillInputHandle, Props>(function DrillInpu
         />
         <DrillButton title={CHECK} onPress={submit} primary />
       </View>
-      <LetterRow onLetter={insert} />
+      <LetterRow onLetter={insert} shown={!rowHidden} />
     </View>
   );
 });

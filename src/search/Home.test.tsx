@@ -2,6 +2,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { dictionaryUrl } from '../settings';
 import { NavigationContainer } from '@react-navigation/native';
@@ -329,6 +330,31 @@ describe('typing', () => {
     await answer('/api/ord/fiskur', jsonReply([fishEntry]));
     drawn().forEach((props, i) => expect(props).not.toBe(before[i]));
     expect(screen.getByText('fiskanna')).toBeTruthy();
+  });
+});
+
+describe('the search input on a phone', () => {
+  test('a reply hides the keyboard; a failed lookup leaves it', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await showScreen();
+    await search('fiskur');
+    expect(dismiss).not.toHaveBeenCalled();
+    await answer('/api/ord/fiskur', jsonReply([fishEntry]));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await search('fugl');
+    await answer('/api/ord/fugl', new TypeError('Network request failed'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('Escape empties it; other keys leave it to the typing', async () => {
+    await showScreen();
+    const input = screen.getByPlaceholderText(PLACEHOLDER);
+    fireEvent.changeText(input, 'hestur');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'a' } });
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('hestur');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+    expect(global.fetch).not.toHaveBeenCalled();
   });
 });
 

@@ -2,8 +2,9 @@
 // page below them.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, GestureResponderEvent, NativeSyntheticEvent, Pressable, ScrollView, Text, TextInput, TextInputKeyPressEventData, View } from 'react-native';
 
+import { EnterSwitch } from '../a11y/EnterSwitch';
 import { reachBox } from '../a11y/reach';
 import { ScreenTitle } from '../a11y/ScreenTitle';
 import { TextLink } from '../a11y/TextLink';
@@ -16,7 +17,9 @@ import { useSavedSection } from '../words/SavedSection';
 import { addressOf, readAddress } from './address';
 import { EmptyScreen } from './EmptyScreen';
 import { requestPath } from './encode';
-import { LetterRow } from '../letters/LetterRow';
+import { afterReply, afterSearchPress, submitProps } from './inputHabits';
+import { keepInputFocus } from '../letters/inputSelection';
+import { LetterRow, ShowRowKey } from '../letters/LetterRow';
 import { Selection } from '../letters/letters';
 import { useMarkedScroll } from './markedScroll';
 import { OutcomeLineView } from './OutcomeLineView';
@@ -26,6 +29,7 @@ import { entryStep, inputText, searchedText, Step, typedStep } from './step';
 import { getData, storeData } from './switchSetting';
 import { useLatest } from './useLatest';
 import { useLetterInput } from '../letters/useLetterInput';
+import { useLetterRow } from '../letters/useLetterRow';
 import { useLookups } from './useLookups';
 import { useTableLanguage } from './useTableLanguage';
 import { foundLookupOf, keptAddressesOf, wordToSave } from './wordsOfStep';
@@ -66,7 +70,7 @@ export function Home({ step, stepKey, history }: Props) {
   const local = useStyles();
 
   const onShown = useCallback(() => {
-    Keyboard.dismiss();
+    afterReply();
     pageRef.current?.scrollTo({ y: 0, animated: false });
   }, []);
   const findKept = useCallback((kept: Step) => myWords.kept.find(addressOf(kept)), []);
@@ -213,6 +217,23 @@ export function Home({ step, stepKey, history }: Props) {
   }, [history, page, shown.step]);
 
   const { inputRef, selection, onSelectionChange, onChangeText, insert } = useLetterInput(query, setQuery);
+  const letterRow = useLetterRow(inputRef);
+  const { focusProps } = letterRow;
+  // the submit key, or the search button with its press
+  const searchFromRow = useCallback(
+    (text: string, event?: GestureResponderEvent) => {
+      submitSearch(text, 'ord');
+      afterSearchPress(inputRef.current, event);
+    },
+    [submitSearch, inputRef],
+  );
+  // Escape empties the input, as in a search field of the web
+  const onKeyPress = useCallback(
+    (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (e.nativeEvent.key === 'Escape') onChangeText('');
+    },
+    [onChangeText],
+  );
   const renderInputBox = useCallback(
     (text: string, on: boolean, waiting: boolean, selected: Selection | undefined) => (
       <View accessibilityRole="search" style={local.controls}>
@@ -227,7 +248,10 @@ export function Home({ step, stepKey, history }: Props) {
               onChangeText={onChangeText}
               selection={selected}
               onSelectionChange={onSelectionChange}
-              onSubmitEditing={() => submitSearch(text, 'ord')}
+              onSubmitEditing={() => searchFromRow(text)}
+              onKeyPress={onKeyPress}
+              {...focusProps}
+              {...submitProps}
               placeholder={PLACEHOLDER}
               placeholderTextColor={colors.placeholder}
               autoCapitalize="none"
@@ -242,7 +266,9 @@ export function Home({ step, stepKey, history }: Props) {
             accessibilityLabel="Leita"
             accessibilityState={{ busy: waiting }}
             aria-busy={waiting}
-            onPress={() => submitSearch(text, 'ord')}
+            onPress={(event) => searchFromRow(text, event)}
+            {...keepInputFocus}
+            {...focusProps}
           >
             {/* the glyph keeps its place while the spinner stands over it, so the button keeps its size;
                 neither takes the pointer, so a tap that a reply interrupts (the sign coming or going
@@ -255,18 +281,19 @@ export function Home({ step, stepKey, history }: Props) {
             )}
           </Pressable>
         </View>
-        <LetterRow onLetter={insert} />
+        <LetterRow onLetter={insert} onHide={letterRow.hide} shown={letterRow.shown} focusProps={focusProps} />
         <View style={local.switchRow}>
           <Text style={local.switchLabel}>{SWITCH_LABEL}</Text>
           <View>
             {/* a tap around the switch, within 44 points square of it, moves it too (the keyboard and screen readers use the switch) */}
             <Pressable style={local.switchReach} onPress={() => onToggle(!on)} accessible={false} tabIndex={-1} testID="reach" />
-            <Switch value={on} onValueChange={onToggle} style={local.switch} accessibilityLabel={SWITCH_LABEL} />
+            <EnterSwitch value={on} onValueChange={onToggle} style={local.switch} accessibilityLabel={SWITCH_LABEL} />
           </View>
+          {letterRow.hiddenForGood && <ShowRowKey onPress={letterRow.restore} />}
         </View>
       </View>
     ),
-    [submitSearch, onToggle, inputRef, onChangeText, onSelectionChange, insert, colors, local],
+    [searchFromRow, onToggle, inputRef, onChangeText, onSelectionChange, onKeyPress, insert, letterRow, focusProps, colors, local],
   );
   // A reply redraws the page, not the search controls: their element is kept
   // while the query text, the switch, the busy sign and the selection stay as they are.

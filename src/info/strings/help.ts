@@ -44,6 +44,8 @@ const en = {
   icelandic_letters: 'Icelandic letters on any keyboard',
   letter_row:
     'The keys under the search field type þ, ð, æ, ö, á, é, í, ó, ú and ý where the cursor stands, in place of any selected text. The key with the arrow switches to capital letters until it is pressed again.',
+  letter_row_phone:
+    'On a phone the keys show only while you type. The key with the crossed-out eye hides them for good, for a phone whose own keyboard has the Icelandic letters; the key at the end of the line with the switch brings them back.',
   plain_letters:
     'You can also type plain letters: th for þ, d for ð, ae for æ, o for ö and vowels without their accents. When a word typed so is not found, the app looks at once for the Icelandic spellings it may stand for: “thad” finds það and “hus” finds hús.',
   plain_headwords: 'This works with the switch off, for words typed without “*”, “_” or Icelandic letters.',
@@ -119,6 +121,8 @@ const is: Record<HelpKey, string> = {
   icelandic_letters: 'Íslenskir stafir á hvaða lyklaborði sem er',
   letter_row:
     'Lyklarnir undir reitnum efst á skjánum skrifa þ, ð, æ, ö, á, é, í, ó, ú og ý þar sem bendillinn stendur, í stað texta sem er valinn. Lykillinn með örinni skiptir yfir í hástafi þar til ýtt er aftur á hann.',
+  letter_row_phone:
+    'Í síma sjást lyklarnir á meðan þú skrifar. Lykillinn með augað sem strikað er yfir felur þá fyrir fullt og allt, fyrir síma með íslenska stafi á eigin lyklaborði; lykillinn aftast í línunni með rofanum sýnir þá aftur.',
   plain_letters:
     'Einnig má skrifa án íslenskra stafa: th fyrir þ, d fyrir ð, ae fyrir æ, o fyrir ö og sérhljóð án brodds. Finnist orðið ekki leitar forritið strax að íslensku orðunum sem það getur staðið fyrir: „thad“ finnur það og „hus“ finnur hús.',
   plain_headwords: 'Þetta á við þegar slökkt er á rofanum og orðið er skrifað án „*“, „_“ og íslenskra stafa.',

@@ -12,7 +12,7 @@ const HELP_KEYS = [
   'searching_under', 'under_multi', 'type_word', 'single_word_found', 'more_words', 'touch_blue', 'switch_set',
   'head_search', 'switch_on', 'switch_setting', 'star_matches', 'star_example', 'find_compound', 'star_anywhere',
   'star_multi', 'helpful_parts', 'under_match', 'under_spell', 'under_position', 'under_sure',
-  'icelandic_letters', 'letter_row', 'plain_letters', 'plain_headwords',
+  'icelandic_letters', 'letter_row', 'letter_row_phone', 'plain_letters', 'plain_headwords',
   'searched_form', 'marked_cells', 'label_explained',
 ];
 /** Texts for the screen reader alone: the screen's title, and on Help what each picture shows. */
