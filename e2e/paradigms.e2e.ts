@@ -257,11 +257,11 @@ test('a separator row is a light grey line 2 units high across the table', async
   expect(line?.width).toBe(table?.width);
 });
 
-// The table's boxes and texts are plain elements on the web, given React
-// Native for Web's defaults of a View and a Text by the app itself: they keep
-// the defaults of the React Native parts around them.
+// The table's boxes and texts are elements of the app's own on the web, with
+// classes of its own: they look as the React Native parts around them, a
+// View and a Text, but that nothing in a table is a layer of its own.
 const BOX_DEFAULTS = [
-  'display', 'flex-direction', 'align-items', 'align-content', 'flex-shrink', 'flex-basis', 'box-sizing', 'position', 'z-index',
+  'display', 'flex-direction', 'align-items', 'align-content', 'flex-shrink', 'flex-basis', 'box-sizing',
   'min-width', 'min-height', 'margin-top', 'margin-left', 'padding-top', 'padding-left', 'border-top-width', 'border-top-style',
   'background-color', 'list-style-type', 'text-decoration-line',
 ];
@@ -270,7 +270,7 @@ const TEXT_DEFAULTS = [
   'border-top-width', 'border-top-style', 'background-color', 'list-style-type', 'text-decoration-line', 'text-align',
 ];
 
-test("the table's boxes and texts keep React Native's defaults of a View and a Text", async ({ page }) => {
+test("the table's boxes and texts look as React Native's View and Text", async ({ page }) => {
   await openEntry(page, 'vinur');
   const computed = (selector: string, properties: string[]) =>
     page.locator(selector).first().evaluate((el, props) => {
@@ -288,8 +288,8 @@ test("the table's boxes and texts keep React Native's defaults of a View and a T
   const kept = TEXT_DEFAULTS.filter((p) => !differ.includes(p));
   expect(await computed('[role="cell"]', kept)).toEqual(await computed(headwordText, kept));
   expect(await computed('[role="cell"]', differ)).toEqual({ 'white-space': 'pre', 'overflow-wrap': 'normal', position: 'static' });
-  for (const part of ['[role="row"]', '[role="rowheader"]', '[role="rowheader"] button']) {
-    expect(await computed(`[role="table"] ${part}`, ['position', 'z-index'])).toEqual({ position: 'static', 'z-index': 'auto' });
+  for (const part of ['', ' [role="row"]', ' [role="rowheader"]', ' [role="rowheader"] button']) {
+    expect(await computed(`[role="table"]${part}`, ['position', 'z-index'])).toEqual({ position: 'static', 'z-index': 'auto' });
   }
 });
 

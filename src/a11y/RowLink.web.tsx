@@ -3,18 +3,12 @@
 // of them at once, and a pressable's press and hover machinery for each costs
 // more than the rows themselves; a browser needs none of it for a link.
 
-import type { ReactNode } from 'react';
-import { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
+import { View, ViewProps, ViewStyle } from 'react-native';
 
 import { enterAndSpacePress } from './keys';
+import type { RowLinkProps } from './RowLink.types';
 
-interface Props {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
-export function RowLink({ onPress, style, children }: Props) {
+export function RowLink({ onPress, style, children }: RowLinkProps) {
   // React Native Web passes a click handler through to the element
   const click = { onClick: onPress } as ViewProps;
   return (

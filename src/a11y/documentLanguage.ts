@@ -1,8 +1,6 @@
 // The language of the whole page. A phone app has no document: the system
 // reads each text in the language the text is marked with, or the phone's.
 
-import type { LanguageCode } from './language';
+import type { SetDocumentLanguage } from './documentLanguage.types';
 
-export function setDocumentLanguage(code: LanguageCode): void {
-  void code;
-}
+export const setDocumentLanguage: SetDocumentLanguage = () => undefined;

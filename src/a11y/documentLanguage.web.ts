@@ -1,7 +1,7 @@
 // The language of the whole page, on the web: the document element's `lang`.
 
-import type { LanguageCode } from './language';
+import type { SetDocumentLanguage } from './documentLanguage.types';
 
-export function setDocumentLanguage(code: LanguageCode): void {
+export const setDocumentLanguage: SetDocumentLanguage = (code) => {
   document.documentElement.lang = code;
-}
+};

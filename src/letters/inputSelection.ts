@@ -3,12 +3,9 @@
 // reports every change of its selection, its own changes included, so the
 // search screen follows the selection from those reports.
 
-import type { Selection } from './letters';
+import type { KeepInputFocus, SelectionOf } from './inputSelection.types';
 
-/** Props for a key, so that pressing it leaves the focus where it is. */
-export const keepInputFocus = {};
+export const keepInputFocus: KeepInputFocus = {};
 
-/** The input's selection as it stands, where it can be read; undefined here, where it is followed instead. */
-export function selectionOf(_input: unknown): Selection | undefined {
-  return undefined;
-}
+/** Undefined here, where the selection is followed instead. */
+export const selectionOf: SelectionOf = () => undefined;

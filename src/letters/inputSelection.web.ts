@@ -4,18 +4,17 @@
 // page sets itself to no handler, so the selection is read from the input as
 // it stands when a key is pressed.
 
-import type { Selection } from './letters';
+import type { KeepInputFocus, SelectionOf } from './inputSelection.types';
 
-/** Props for a key, so that pressing it leaves the focus where it is. */
-export const keepInputFocus = {
-  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+export const keepInputFocus: KeepInputFocus = {
+  onMouseDown: (event) => event.preventDefault(),
 };
 
-/** The input's selection as it stands: react-native-web's TextInput ref is the input element itself. */
-export function selectionOf(input: unknown): Selection | undefined {
+/** React Native Web's TextInput ref is the input element itself. */
+export const selectionOf: SelectionOf = (input) => {
   const element = input as { selectionStart?: unknown; selectionEnd?: unknown } | null;
   if (element && typeof element.selectionStart === 'number' && typeof element.selectionEnd === 'number') {
     return { start: element.selectionStart, end: element.selectionEnd };
   }
   return undefined;
-}
+};

@@ -82,6 +82,15 @@ describe('the cells of the searched form', () => {
     expect(tail.endsWith(`; … (alls ${count})`)).toBe(true);
   });
 
+  it('touches form cells only: a pattern that the pronoun labels match marks no label and names none', () => {
+    const shown = page('kalla', 'h*');
+    const labels = shown.rows.flatMap((row) => (row.kind === 'forms' || row.kind === 'header' ? row.cells.filter((c) => c.labels === undefined) : []));
+    expect(labels.map((c) => c.text)).toContain('hann\nhún\nþað');
+    expect(labels.filter((c) => c.marked)).toEqual([]);
+    expect(marked(shown.rows)).toEqual([]);
+    expect(shown.naming).toEqual({ searched: 'h*', places: [] });
+  });
+
   it('marks nothing and names nothing on a headword lookup', () => {
     const plain = page('hestur');
     expect(marked(plain.rows)).toEqual([]);

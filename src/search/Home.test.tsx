@@ -17,6 +17,7 @@ import Toast from 'react-native-toast-message';
 /** A reply the test decides when to deliver. */
 interface Pending {
   url: string;
+  signal?: AbortSignal | null;
   resolve: (reply: Response) => void;
   reject: (error: Error) => void;
 }
@@ -88,9 +89,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   global.fetch = jest.fn(
-    (url: string | URL | Request) =>
+    (url: string | URL | Request, init?: RequestInit) =>
       new Promise<Response>((resolve, reject) => {
-        pending.push({ url: String(url), resolve, reject });
+        pending.push({ url: String(url), signal: init?.signal, resolve, reject });
       }),
   ) as typeof fetch;
 });
@@ -249,6 +250,17 @@ describe('lookups in flight', () => {
     await answer('/api/ord/f*', jsonReply([fish, bird]));
     expect(screen.getByText('fiskanna')).toBeTruthy();
     expect(screen.queryByText(/orð fundust/)).toBeNull();
+  });
+
+  test('a newer lookup aborts the one on its way, and not itself', async () => {
+    await showScreen();
+    await search('f*');
+    const earlier = pending.find((p) => p.url === `${dictionaryUrl}/api/ord/f*`);
+    expect(earlier?.signal?.aborted).toBe(false);
+    await search('fiskur');
+    expect(earlier?.signal?.aborted).toBe(true);
+    const later = pending.find((p) => p.url === `${dictionaryUrl}/api/ord/fiskur`);
+    expect(later?.signal?.aborted).toBe(false);
   });
 
   test('a later lookup that fails leaves the page as it was, even when the earlier one succeeds after it', async () => {

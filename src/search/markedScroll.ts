@@ -4,6 +4,8 @@
 import { RefObject, useCallback, useRef } from 'react';
 import type { HostInstance, LayoutChangeEvent, ScrollView } from 'react-native';
 
+import { measureWithin } from '../paradigms/drawing/measure';
+
 /** How far down the visible page a marked cell is brought, as a share of its height. */
 export const MARKED_AT = 0.25;
 
@@ -30,15 +32,11 @@ export function useMarkedScroll(pageRef: RefObject<ScrollView | null>) {
     viewHeight.current = e.nativeEvent.layout.height;
   }, []);
   const onMarkedCell = useCallback(
-    (cell: HostInstance) => {
+    (cell: object) => {
       const scroll = pageRef.current;
       const content = scroll ? contentOf(scroll) : null;
       if (!scroll || !content) return;
-      cell.measureLayout(
-        content,
-        (_x, y, _width, height) => scroll.scrollTo({ y: markedScrollY(y, height, viewHeight.current), animated: false }),
-        () => undefined,
-      );
+      measureWithin(cell, content, ({ y, height }) => scroll.scrollTo({ y: markedScrollY(y, height, viewHeight.current), animated: false }));
     },
     [pageRef],
   );

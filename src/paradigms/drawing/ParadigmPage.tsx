@@ -22,6 +22,7 @@ import {
   placed,
 } from './labelBubble';
 import { LabelDescriptions } from './labelProps';
+import { measureWithin } from './measure';
 import { Naming, namingTail } from '../marking';
 import type { Paradigm } from '../paradigm';
 import { MarkedReport, Rows } from './Rows';
@@ -87,11 +88,7 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
     const measure = (target: LabelTarget) => {
       const root = rootRef.current;
       if (!root) return;
-      target.measureLayout(
-        root,
-        (x, y, width, height) => setBubble((b) => placed(b, target, bubblePlace({ x, y, width, height }, widthRef.current))),
-        () => undefined,
-      );
+      measureWithin(target, root, (rect) => setBubble((b) => placed(b, target, bubblePlace(rect, widthRef.current))));
     };
     return {
       press: (label: string, target: LabelTarget) => {

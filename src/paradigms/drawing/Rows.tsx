@@ -1,50 +1,21 @@
 // The one renderer of the row model: draws rows, computes nothing.
 
 import { Fragment, memo, RefObject, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { headingProps } from '../../a11y/heading';
-import { cellParts, explained, MARKED_ID, pressProps, tableStyles } from './cellParts';
+import { explained, MARKED_ID, pressProps } from './cellParts';
 import { FitAnchor } from './fitText';
 import { lineText } from '../glossary';
-import type { LabelActions, LabelTarget } from './labelBubble';
+import type { LabelActions } from './labelBubble';
 import { firstMarkedRow } from '../marking';
-import type { Cell, Row } from '../rows';
+import type { Row } from '../rows';
 import { firstScreenful } from './screenful';
 import { markedStyles, styles } from './styles';
-import { HtmlTable, tableRowsHtml } from './tableHtml';
-import { Box, Words } from './tableParts';
+import { TableRun } from './TableRun';
+import type { MarkedReport } from './TableRun.types';
 
-/** Reports a drawn marked form, once for each build of the page. */
-export type MarkedReport = (target: LabelTarget) => void;
-
-interface CellProps {
-  cell: Cell;
-  header: boolean;
-  actions?: LabelActions;
-  hostRef?: RefObject<View | null>;
-}
-
-/** One cell, as `cellParts` describes it. */
-function CellView({ cell, header, actions, hostRef }: CellProps) {
-  const { box, text } = cellParts(cell, header, actions, hostRef !== undefined);
-  if (!box) return <Words {...text}>{cell.text}</Words>;
-  return (
-    <Box ref={hostRef} {...box}>
-      <Words {...text}>{cell.text}</Words>
-    </Box>
-  );
-}
-
-/** The first marked cell of a page: reported to the page once it is drawn. */
-function ReportedCell({ onMarked, ...props }: Omit<CellProps, 'hostRef'> & { onMarked: MarkedReport }) {
-  const ref = useRef<View>(null);
-  const { cell } = props;
-  useEffect(() => {
-    if (ref.current) onMarked(ref.current);
-  }, [cell, onMarked]);
-  return <CellView {...props} hostRef={ref} />;
-}
+export type { MarkedReport } from './TableRun.types';
 
 type LineRow = Extract<Row, { kind: 'line' }>;
 
@@ -77,51 +48,39 @@ function ReportedLine({ row, actions, onMarked }: { row: LineRow; actions?: Labe
   return <LineView row={row} actions={actions} hostRef={ref} />;
 }
 
-const RowView = memo(function RowView({ row, actions, onMarked }: { row: Row; actions?: LabelActions; onMarked?: MarkedReport }) {
-  switch (row.kind) {
-    case 'heading':
-      return (
-        <Text
-          style={styles[row.style]}
-          {...headingProps(row.level ?? 2)}
-          {...(explained(row.text, actions) ? pressProps(row.text, actions, 'heading') : undefined)}
-        >
-          {row.text}
-        </Text>
-      );
-    case 'header':
-    case 'forms': {
-      // only the row's first marked cell is reported
-      const reported = onMarked ? row.cells.findIndex((c) => c.marked) : -1;
-      return (
-        <Box style={tableStyles.row} role="row">
-          {row.cells.map((cell, i) =>
-            i === reported && onMarked ? (
-              <ReportedCell key={i} cell={cell} header={row.kind === 'header'} actions={actions} onMarked={onMarked} />
-            ) : (
-              <CellView key={i} cell={cell} header={row.kind === 'header'} actions={actions} />
-            ),
-          )}
-        </Box>
-      );
-    }
-    case 'line':
-      return onMarked && row.marked ? <ReportedLine row={row} actions={actions} onMarked={onMarked} /> : <LineView row={row} actions={actions} />;
-    case 'separator':
-      return <Box style={styles.separatorLine} testID="separator" />;
+type TextRow = Extract<Row, { kind: 'heading' | 'line' }>;
+
+const RowView = memo(function RowView({ row, actions, onMarked }: { row: TextRow; actions?: LabelActions; onMarked?: MarkedReport }) {
+  if (row.kind === 'line') {
+    return onMarked && row.marked ? <ReportedLine row={row} actions={actions} onMarked={onMarked} /> : <LineView row={row} actions={actions} />;
   }
+  return (
+    <Text
+      style={styles[row.style]}
+      {...headingProps(row.level ?? 2)}
+      {...(explained(row.text, actions) ? pressProps(row.text, actions, 'heading') : undefined)}
+    >
+      {row.text}
+    </Text>
+  );
 });
 
-type Run = { table: boolean; rows: { row: Row; index: number }[] };
+type Run = { table: true; rows: Row[]; indices: number[] } | { table: false; rows: TextRow[]; indices: number[] };
 
 /** Splits the rows into runs of table rows and runs of headings and lines. */
 function runs(rows: readonly Row[]): Run[] {
   const out: Run[] = [];
   rows.forEach((row, index) => {
-    const table = row.kind === 'header' || row.kind === 'forms' || row.kind === 'separator';
     const last = out[out.length - 1];
-    if (last && last.table === table) last.rows.push({ row, index });
-    else out.push({ table, rows: [{ row, index }] });
+    if (row.kind === 'heading' || row.kind === 'line') {
+      if (last && !last.table) {
+        last.rows.push(row);
+        last.indices.push(index);
+      } else out.push({ table: false, rows: [row], indices: [index] });
+    } else if (last && last.table) {
+      last.rows.push(row);
+      last.indices.push(index);
+    } else out.push({ table: true, rows: [row], indices: [index] });
   });
   return out;
 }
@@ -161,20 +120,16 @@ export const Rows = memo(function Rows({ rows, actions, onFirstMarked }: RowsPro
   const drawn = complete ? rows : rows.slice(0, screenful);
   const first = onFirstMarked ? firstMarkedRow(rows) : -1;
   const tables = runs(drawn).map((run, r) => {
-    const html = run.table ? tableRowsHtml(run.rows.map(({ row }) => row), actions) : undefined;
-    if (html !== undefined) {
-      const reports = onFirstMarked && run.rows.some(({ index }) => index === first);
-      return <HtmlTable key={r} html={html} page={rows} actions={actions} onMarked={reports ? onFirstMarked : undefined} />;
+    if (run.table) {
+      const reports = onFirstMarked && run.indices.includes(first) ? onFirstMarked : undefined;
+      return <TableRun key={r} rows={run.rows} page={rows} actions={actions} onMarked={reports} />;
     }
-    const items = run.rows.map(({ row, index }) => (
-      <RowView key={index} row={row} actions={actions} onMarked={index === first ? onFirstMarked : undefined} />
-    ));
-    return run.table ? (
-      <Box key={r} style={tableStyles.table} role="table">
-        {items}
-      </Box>
-    ) : (
-      <Fragment key={r}>{items}</Fragment>
+    return (
+      <Fragment key={r}>
+        {run.rows.map((row, i) => (
+          <RowView key={run.indices[i]} row={row} actions={actions} onMarked={run.indices[i] === first ? onFirstMarked : undefined} />
+        ))}
+      </Fragment>
     );
   });
   // the texts of the rows are fitted from beside them after each build: the first screenful, then the whole page

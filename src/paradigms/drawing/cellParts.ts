@@ -9,7 +9,8 @@ import { fitKind } from './fit';
 import { fitTextProps } from './fitText';
 import { glossaryEntry } from '../glossary';
 import type { LabelActions } from './labelBubble';
-import { cellHintProps, LabelKind, labelPlatformProps } from './labelProps';
+import { cellHintProps, labelPlatformProps } from './labelProps';
+import type { LabelKind } from './labelProps.types';
 import type { Cell } from '../rows';
 import { styles } from './styles';
 

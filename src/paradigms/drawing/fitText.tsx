@@ -3,15 +3,16 @@
 // until it fits them, down to MIN_FIT_SIZE; the phone's text size setting is
 // applied before, so a large setting shrinks a long form back into its cell.
 
-import type { TextProps } from 'react-native';
+import { fitLines, MIN_FIT_SIZE } from './fit';
+import type { FitAnchorProps, FitTextProps } from './fitText.types';
 
-import { FitKind, fitLines, MIN_FIT_SIZE } from './fit';
-
-export function fitTextProps(text: string, kind: FitKind, size: number): TextProps {
-  return { numberOfLines: fitLines(text, kind), adjustsFontSizeToFit: true, minimumFontScale: Math.min(1, MIN_FIT_SIZE / size) };
-}
+export const fitTextProps: FitTextProps = (text, kind, size) => ({
+  numberOfLines: fitLines(text, kind),
+  adjustsFontSizeToFit: true,
+  minimumFontScale: Math.min(1, MIN_FIT_SIZE / size),
+});
 
 /** Nothing to measure on a phone: the text fits itself. */
-export function FitAnchor(_props: { drawn: unknown }) {
+export function FitAnchor(_props: FitAnchorProps) {
   return null;
 }

@@ -6,29 +6,28 @@
 // page and measures nothing.
 
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, TextProps, TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TextProps, TextStyle, useWindowDimensions } from 'react-native';
 
 import { FitKind, fittedSize } from './fit';
+import type { FitAnchorProps, FitTextProps } from './fitText.types';
 
 const FIT_ATTRIBUTE = 'data-fit';
 
-// Text of React Native Web breaks inside a word that is wider than its line;
-// these keep a form to its own lines and let a label break at spaces only.
+// A table's text breaks inside a word that is wider than its line; these
+// keep a form to its own lines and let a label break at spaces only.
 const fitStyles = StyleSheet.create({
   form: { whiteSpace: 'pre', overflowWrap: 'normal' } as TextStyle,
   label: { overflowWrap: 'normal' } as TextStyle,
 });
 
-// React Native Web writes `dataSet` as data-* attributes, by which the texts are found again;
+// `dataSet` is written as data-* attributes, by which the texts are found again;
 // the props are the same objects for every text of a kind
 const FIT_PROPS: Record<FitKind, TextProps> = {
   form: { style: fitStyles.form, dataSet: { fit: 'form' } } as TextProps,
   label: { style: fitStyles.label, dataSet: { fit: 'label' } } as TextProps,
 };
 
-export function fitTextProps(_text: string, kind: FitKind, _size: number): TextProps {
-  return FIT_PROPS[kind];
-}
+export const fitTextProps: FitTextProps = (_text, kind) => FIT_PROPS[kind];
 
 interface Measured {
   element: HTMLElement;
@@ -85,16 +84,14 @@ export function fitAll(root: HTMLElement): void {
  * of the rows beside it after every build of them (the first screenful, then
  * the whole page) and whenever the window changes.
  */
-export function FitAnchor({ drawn }: { drawn: unknown }) {
-  const anchor = useRef<View>(null);
+export function FitAnchor({ drawn }: FitAnchorProps) {
+  const anchor = useRef<HTMLDivElement>(null);
   const { width, height, fontScale } = useWindowDimensions();
   useLayoutEffect(() => {
-    const root = (anchor.current as unknown as HTMLElement | null)?.parentElement;
+    const root = anchor.current?.parentElement;
     if (root) fitAll(root);
   }, [drawn, width, height, fontScale]);
-  return <View ref={anchor} style={local.none} />;
+  return <div ref={anchor} style={none} />;
 }
 
-const local = StyleSheet.create({
-  none: { display: 'none' },
-});
+const none = { display: 'none' } as const;

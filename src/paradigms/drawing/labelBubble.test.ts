@@ -1,13 +1,11 @@
-import type { HostInstance } from 'react-native';
-
-import { afterBlur, afterHoverIn, afterHoverOut, afterPress, Bubble, BUBBLE_WIDTH, bubblePlace, placed } from './labelBubble';
+import { afterBlur, afterHoverIn, afterHoverOut, afterPress, Bubble, BUBBLE_WIDTH, bubblePlace, LabelTarget, placed } from './labelBubble';
 
 // two drawn labels; the functions only compare them
-const first = { name: 'first' } as unknown as HostInstance;
-const second = { name: 'second' } as unknown as HostInstance;
+const first: LabelTarget = { name: 'first' };
+const second: LabelTarget = { name: 'second' };
 const place = { top: 30, left: 10, width: BUBBLE_WIDTH };
 
-type Event = ['press' | 'hoverIn', HostInstance] | ['hoverOut' | 'blur', HostInstance];
+type Event = ['press' | 'hoverIn', LabelTarget] | ['hoverOut' | 'blur', LabelTarget];
 
 function run(events: Event[]): Bubble {
   let bubble: Bubble = null;

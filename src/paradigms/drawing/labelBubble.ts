@@ -3,12 +3,15 @@
 // and a second one closes it; hovering a label on the web opens its bubble
 // until the pointer leaves, and a tap while hovering keeps it open.
 
-import type { HostInstance } from 'react-native';
-
 import type { GlossaryLanguage } from '../glossary';
+import type { Rect } from './measure.types';
 
-/** A drawn label, as the press or pointer event gives it. */
-export type LabelTarget = HostInstance;
+/**
+ * A drawn label, as the press or pointer event gives it (an element in a
+ * browser, a view on a phone): the same label is the same object, and it is
+ * measured by `measureWithin`.
+ */
+export type LabelTarget = object;
 
 /** Where the bubble stands, relative to the page. */
 export interface BubblePlace {
@@ -73,10 +76,10 @@ export const BUBBLE_WIDTH = 280;
 const GAP = 4;
 
 /**
- * The bubble's place for a label at (x, y) of size w x h on a page `pageWidth`
- * wide: just below the label, as wide as it may be, within the page.
+ * The bubble's place for a label drawn at `label` within the page, the page
+ * `pageWidth` wide: just below the label, as wide as it may be, within the page.
  */
-export function bubblePlace(label: { x: number; y: number; width: number; height: number }, pageWidth: number): BubblePlace {
+export function bubblePlace(label: Rect, pageWidth: number): BubblePlace {
   const width = Math.max(0, Math.min(BUBBLE_WIDTH, pageWidth));
   const left = Math.max(0, Math.min(label.x, pageWidth - width));
   return { top: label.y + label.height + GAP, left, width };

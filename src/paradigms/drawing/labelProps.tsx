@@ -3,23 +3,16 @@
 // cell read as one element speaks its own hint, not its text's). The web has
 // its own twin (labelProps.web.tsx).
 
-import type { TextProps, ViewProps } from 'react-native';
+import { explanation } from '../glossary';
+import type { CellHintProps, LabelDescriptionsProps, LabelPlatformProps } from './labelProps.types';
 
-import { explanation, GlossaryLanguage } from '../glossary';
-import type { LabelActions } from './labelBubble';
+export type { LabelKind } from './labelProps.types';
 
-/** A label drawn as a button, or a heading that stays a heading. */
-export type LabelKind = 'button' | 'heading';
+export const labelPlatformProps: LabelPlatformProps = (label, actions) => ({ accessibilityHint: explanation(label, actions.language) });
 
-export function labelPlatformProps(label: string, actions: LabelActions, _kind: LabelKind): TextProps {
-  return { accessibilityHint: explanation(label, actions.language) };
-}
-
-export function cellHintProps(label: string, actions: LabelActions): ViewProps {
-  return { accessibilityHint: explanation(label, actions.language) };
-}
+export const cellHintProps: CellHintProps = (label, actions) => ({ accessibilityHint: explanation(label, actions.language) });
 
 /** On a phone the hints are the labels' own; nothing more is drawn. */
-export function LabelDescriptions(_props: { labels: readonly string[]; language: GlossaryLanguage }) {
+export function LabelDescriptions(_props: LabelDescriptionsProps) {
   return null;
 }

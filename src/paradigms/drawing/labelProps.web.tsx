@@ -1,18 +1,17 @@
 // What a label needs beyond its press, in the browser: its explanation as
-// the accessible description (a hidden text the label points to, as React
-// Native Web draws no hint), hovering with a mouse, losing the focus and
-// Escape for its bubble, and for a heading the focus and the keys a button
-// has of itself (Enter and Space). The phones' twin is labelProps.tsx.
+// the accessible description (a hidden text the label points to, as the web
+// knows no hint), hovering with a mouse, losing the focus and Escape for its
+// bubble, and for a heading the focus and the keys a button has of itself
+// (Enter and Space). The phones' twin is labelProps.tsx.
 
 import type { KeyboardEvent } from 'react';
-import { StyleSheet } from 'react-native';
-import type { PointerEvent, TextProps, ViewProps } from 'react-native';
+import type { PointerEvent, TextProps } from 'react-native';
 
-import { explanation, GLOSSARY, GlossaryLanguage } from '../glossary';
-import type { LabelActions, LabelTarget } from './labelBubble';
-import { Box, Words } from './tableParts';
+import { explanation, GLOSSARY } from '../glossary';
+import type { LabelTarget } from './labelBubble';
+import type { CellHintProps, LabelDescriptionsProps, LabelPlatformProps } from './labelProps.types';
 
-export type LabelKind = 'button' | 'heading';
+export type { LabelKind } from './labelProps.types';
 
 const IDS = new Map(Object.keys(GLOSSARY).map((label, i) => [label, `label-explanation-${i}`]));
 
@@ -28,7 +27,7 @@ interface WebTextProps extends TextProps {
 
 const byMouse = (e: PointerEvent) => e.nativeEvent.pointerType === 'mouse';
 
-export function labelPlatformProps(label: string, actions: LabelActions, kind: LabelKind): TextProps {
+export const labelPlatformProps: LabelPlatformProps = (label, actions, kind) => {
   const props: WebTextProps = {
     'aria-describedby': IDS.get(label),
     onPointerEnter: (e) => {
@@ -49,28 +48,24 @@ export function labelPlatformProps(label: string, actions: LabelActions, kind: L
   };
   if (kind === 'heading') props.focusable = true;
   return props;
-}
+};
 
-export function cellHintProps(_label: string, _actions: LabelActions): ViewProps {
-  return {};
-}
+export const cellHintProps: CellHintProps = () => ({});
 
-/** The explanations of the page's labels, not drawn, each under the id its labels point to (plain elements, as a table's texts). */
-export function LabelDescriptions({ labels, language }: { labels: readonly string[]; language: GlossaryLanguage }) {
+/** The explanations of the page's labels, not drawn, each under the id its labels point to. */
+export function LabelDescriptions({ labels, language }: LabelDescriptionsProps) {
   return (
-    <Box style={local.hidden}>
+    <div style={hidden}>
       {labels.map((label) => {
         const text = explanation(label, language);
         return text === undefined ? null : (
-          <Words key={label} nativeID={IDS.get(label)}>
+          <div key={label} id={IDS.get(label)}>
             {text}
-          </Words>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }
 
-const local = StyleSheet.create({
-  hidden: { display: 'none' },
-});
+const hidden = { display: 'none' } as const;

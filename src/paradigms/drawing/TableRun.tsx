@@ -1,0 +1,72 @@
+// A run of table rows on a phone: a box marked as a table, so a screen
+// reader can walk it by row and column, its rows and cells drawn as React
+// Native views and texts, as `cellParts` describes them. The browser writes
+// the same run as HTML (TableRun.web.tsx).
+
+import { memo, RefObject, useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import { cellParts, tableStyles } from './cellParts';
+import type { LabelActions } from './labelBubble';
+import type { Cell, Row } from '../rows';
+import { styles } from './styles';
+import type { MarkedReport, TableRunProps } from './TableRun.types';
+
+interface CellProps {
+  cell: Cell;
+  header: boolean;
+  actions?: LabelActions;
+  hostRef?: RefObject<View | null>;
+}
+
+/** One cell, as `cellParts` describes it. */
+function CellView({ cell, header, actions, hostRef }: CellProps) {
+  const { box, text } = cellParts(cell, header, actions, hostRef !== undefined);
+  if (!box) return <Text {...text}>{cell.text}</Text>;
+  return (
+    <View ref={hostRef} {...box}>
+      <Text {...text}>{cell.text}</Text>
+    </View>
+  );
+}
+
+/** The first marked cell of a page: reported to the page once it is drawn. */
+function ReportedCell({ onMarked, ...props }: Omit<CellProps, 'hostRef'> & { onMarked: MarkedReport }) {
+  const ref = useRef<View>(null);
+  const { cell } = props;
+  useEffect(() => {
+    if (ref.current) onMarked(ref.current);
+  }, [cell, onMarked]);
+  return <CellView {...props} hostRef={ref} />;
+}
+
+const TableRowView = memo(function TableRowView({ row, actions, onMarked }: { row: Row; actions?: LabelActions; onMarked?: MarkedReport }) {
+  if (row.kind === 'separator') return <View style={styles.separatorLine} testID="separator" />;
+  if (row.kind !== 'header' && row.kind !== 'forms') return null;
+  // only the row's first marked cell is reported
+  const reported = onMarked ? row.cells.findIndex((c) => c.marked) : -1;
+  return (
+    <View style={tableStyles.row} role="row">
+      {row.cells.map((cell, i) =>
+        i === reported && onMarked ? (
+          <ReportedCell key={i} cell={cell} header={row.kind === 'header'} actions={actions} onMarked={onMarked} />
+        ) : (
+          <CellView key={i} cell={cell} header={row.kind === 'header'} actions={actions} />
+        ),
+      )}
+    </View>
+  );
+});
+
+const markedIn = (row: Row) => row.kind === 'forms' && row.cells.some((c) => c.marked);
+
+export function TableRun({ rows, actions, onMarked }: TableRunProps) {
+  const first = onMarked ? rows.findIndex(markedIn) : -1;
+  return (
+    <View style={tableStyles.table} role="table">
+      {rows.map((row, i) => (
+        <TableRowView key={i} row={row} actions={actions} onMarked={i === first ? onMarked : undefined} />
+      ))}
+    </View>
+  );
+}

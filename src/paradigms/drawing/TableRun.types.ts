@@ -1,0 +1,18 @@
+// What the two platforms' drawing of a run of table rows takes (TableRun.tsx, TableRun.web.tsx).
+
+import type { LabelActions, LabelTarget } from './labelBubble';
+import type { Row } from '../rows';
+
+/** Reports a drawn marked form (a view on a phone, an element in a browser), once for each build of the page. */
+export type MarkedReport = (target: LabelTarget) => void;
+
+export interface TableRunProps {
+  /** the run's rows: header, form and separator rows */
+  rows: readonly Row[];
+  /** the rows of the whole page the table stands on */
+  page: readonly Row[];
+  /** the page's labels' bubble; without it labels are plain text */
+  actions?: LabelActions;
+  /** where the run holds the page's first marked form: told of it once it is drawn */
+  onMarked?: MarkedReport;
+}

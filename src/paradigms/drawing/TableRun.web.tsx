@@ -1,0 +1,104 @@
+// A run of table rows in the browser: a table element whose rows are written
+// as HTML in one piece (tableHtml.web.ts), with the classes of the tables'
+// one stylesheet. The labels' presses, hovers, keys and focus are taken by
+// the table and handed to the label they happened on, as the label's own
+// handlers; the label is the button element itself.
+
+import { FocusEvent, KeyboardEvent, MouseEvent, PointerEvent, useEffect, useLayoutEffect, useRef } from 'react';
+import type { TextProps } from 'react-native';
+
+import { MARKED_ID, pressProps } from './cellParts';
+import type { LabelActions } from './labelBubble';
+import { tableClass, tableRowsWriter } from './tableHtml.web';
+import type { TableRunProps } from './TableRun.types';
+import { TableSheet, tableSheet } from './tableSheet';
+
+/** The tables' stylesheet: one style element, made when the first table is drawn. */
+let sheet: TableSheet | undefined;
+let writeRows: ReturnType<typeof tableRowsWriter> | undefined;
+
+function tables() {
+  if (!sheet || !writeRows) {
+    const element = document.createElement('style');
+    element.dataset.paradigmTables = '';
+    document.head.appendChild(element);
+    const css = element.sheet;
+    sheet = tableSheet({ add: (rule) => css?.insertRule(rule, css.cssRules.length) });
+    writeRows = tableRowsWriter(sheet);
+  }
+  return { sheet, writeRows };
+}
+
+type Handlers = TextProps & {
+  onPointerEnter?: (e: unknown) => void;
+  onPointerLeave?: (e: unknown) => void;
+  onBlur?: (e: unknown) => void;
+  onKeyDown?: (e: unknown) => void;
+};
+
+/** The label a table's event happened on, with its handlers. */
+function labelOf(table: Element, target: EventTarget | null, actions: LabelActions | undefined) {
+  if (!actions || !(target instanceof Element)) return undefined;
+  const element = target.closest('button');
+  if (!element || !table.contains(element) || element.textContent === null) return undefined;
+  return { element, props: pressProps(element.textContent, actions, 'button') as Handlers };
+}
+
+/**
+ * A table whose rows are the given rows' HTML. Rows already drawn stay as
+ * they are when the table grows (a long page's first screenful, then the
+ * rest): only the new rows are written after them. `onMarked` is told of the
+ * first marked form once it is drawn.
+ */
+export function TableRun({ rows, page, actions, onMarked }: TableRunProps) {
+  const { sheet: classes, writeRows: write } = tables();
+  const html = write(rows, actions);
+  const ref = useRef<HTMLDivElement>(null);
+  const drawn = useRef('');
+  const reported = useRef<{ page: object; element: Element } | null>(null);
+  useLayoutEffect(() => {
+    const table = ref.current;
+    if (!table) return;
+    const before = drawn.current;
+    if (before !== '' && html.startsWith(before)) table.insertAdjacentHTML('beforeend', html.slice(before.length));
+    else table.innerHTML = html;
+    drawn.current = html;
+  }, [html]);
+  useEffect(() => {
+    const marked = onMarked ? ref.current?.querySelector(`[data-testid="${MARKED_ID}"]`) : undefined;
+    // once for each page: a new reply of the same rows is a new page too
+    if (!marked || (reported.current?.element === marked && reported.current.page === page)) return;
+    reported.current = { page, element: marked };
+    onMarked?.(marked);
+  }, [html, page, onMarked]);
+
+  // the table's own element is each event's current target
+  const find = (e: { currentTarget: Element }, target: EventTarget | null) => labelOf(e.currentTarget, target, actions);
+  const events = {
+    onClick: (e: MouseEvent) => {
+      const label = find(e, e.target);
+      if (!label) return;
+      // a label's press, kept from the boxes around it
+      e.stopPropagation();
+      label.props.onPress?.({ currentTarget: label.element } as never);
+    },
+    onKeyDown: (e: KeyboardEvent) => {
+      const label = find(e, e.target);
+      label?.props.onKeyDown?.({ key: e.key, preventDefault: () => e.preventDefault(), currentTarget: label.element });
+    },
+    onBlur: (e: FocusEvent) => {
+      const label = find(e, e.target);
+      label?.props.onBlur?.({ currentTarget: label.element });
+    },
+    // the pointer's coming onto a label and leaving it, from the events that bubble
+    onPointerOver: (e: PointerEvent) => {
+      const label = find(e, e.target);
+      if (label && label.element !== find(e, e.relatedTarget)?.element) label.props.onPointerEnter?.({ nativeEvent: e.nativeEvent, currentTarget: label.element });
+    },
+    onPointerOut: (e: PointerEvent) => {
+      const label = find(e, e.target);
+      if (label && label.element !== find(e, e.relatedTarget)?.element) label.props.onPointerLeave?.({ nativeEvent: e.nativeEvent, currentTarget: label.element });
+    },
+  };
+  return <div className={tableClass(classes)} role="table" ref={ref} {...events} />;
+}
