@@ -8,7 +8,8 @@
 import { StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
 import type { Cell, Width } from '../rows';
-import { markedStyles, styles } from './styles';
+import { Colors, LIGHT } from '../../theme';
+import { stylesIn } from './styles';
 
 export interface CellLook {
   /** the box around the text, and the text in it */
@@ -66,7 +67,8 @@ function carriedByText(box: ViewStyle): ViewStyle | undefined {
   };
 }
 
-function resolve(cell: Cell): CellLook {
+function resolve(cell: Cell, colors: Colors): CellLook {
+  const { styles, markedStyles } = stylesIn(colors);
   const box: ViewStyle = Object.assign(
     {},
     ...cell.box.map((name) => styles[name] as ViewStyle),
@@ -87,16 +89,18 @@ function widthKey(width: Width | undefined): string {
   return 'flex' in width ? `flex${width.flex}` : `percent${width.percent}`;
 }
 
-const looks = new Map<string, CellLook>();
+const looks = new Map<Colors, Map<string, CellLook>>();
 
-/** The cell's look, the same object for every cell of the same styles. */
-export function cellLook(cell: Cell): CellLook {
+/** The cell's look in a colour set, the same object for every cell of the same styles. */
+export function cellLook(cell: Cell, colors: Colors = LIGHT): CellLook {
   const box = cell.box.length === 1 ? cell.box[0] : cell.box.join(',');
   const key = `${cell.textStyle}|${box}|${widthKey(cell.width)}|${cell.noMargin ? 'm' : ''}${cell.noInset ? 'i' : ''}${cell.marked ? 'k' : ''}`;
-  let look = looks.get(key);
+  let inSet = looks.get(colors);
+  if (!inSet) looks.set(colors, (inSet = new Map()));
+  let look = inSet.get(key);
   if (!look) {
-    look = resolve(cell);
-    looks.set(key, look);
+    look = resolve(cell, colors);
+    inSet.set(key, look);
   }
   return look;
 }

@@ -13,6 +13,7 @@ import { cellHintProps, labelPlatformProps } from './labelProps';
 import type { LabelKind } from './labelProps.types';
 import type { Cell } from '../rows';
 import { styles } from './styles';
+import { Colors, LIGHT } from '../../theme';
 
 /** A run of table rows stands in an unstyled box; a row lays its cells out left to right. */
 export const tableStyles = StyleSheet.create({
@@ -92,10 +93,10 @@ export interface CellParts {
  * nothing of its own (no background, its text at the start) and that has
  * nothing to press or to report (`reported`: the page is told of its box) is
  * its text alone. A cell with a role is read as one element: a header by its
- * text, a form by its label.
+ * text, a form by its label. Its looks are in the given colour set.
  */
-export function cellParts(cell: Cell, header: boolean, actions: LabelActions | undefined, reported: boolean): CellParts {
-  const look = cellLook(cell);
+export function cellParts(cell: Cell, header: boolean, actions: LabelActions | undefined, reported: boolean, colors: Colors = LIGHT): CellParts {
+  const look = cellLook(cell, colors);
   const role = cellRole(cell, header);
   const isLabel = cell.labels === undefined && cell.text !== '';
   const press = isLabel && explained(cell.text, actions) ? pressProps(cell.text, actions, 'button') : undefined;

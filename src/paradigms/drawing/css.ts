@@ -2,13 +2,14 @@
 // handed as HTML. A style means what it means on a phone: a number is a
 // length in pixels (but for the few unitless properties), a shorthand such
 // as `borderWidth` stands for its sides, and a side given on its own wins
-// over the shorthand whatever their order. Every colour is written as a
-// custom property of the palette, so a theme changes the colours by setting
-// the properties, not by writing the tables again.
+// over the shorthand whatever their order. The tables' styles are made in a
+// colour set of custom properties (CSS_COLOURS), one for each colour of the
+// theme's sets, so a theme changes the colours by setting the properties
+// (`paletteRule`), not by writing the tables again.
 
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import * as theme from '../../theme';
+import { Colors, LIGHT } from '../../theme';
 
 export type Style = ViewStyle | TextStyle;
 
@@ -31,30 +32,27 @@ const SIDES: Record<string, readonly string[]> = {
   paddingVertical: ['paddingTop', 'paddingBottom'],
 };
 
-/** The palette's colours by the name of their custom property: the theme's, and the plain black and white of texts and bubbles. */
-function paletteOf(colours: Record<string, unknown>): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [name, value] of Object.entries(colours)) {
-    if (typeof value === 'string') out.set(`--colour-${name.toLowerCase().replace(/_/g, '-')}`, value);
-  }
-  return out;
-}
+type ColourName = Exclude<keyof Colors, 'scheme'>;
 
-export const PALETTE: ReadonlyMap<string, string> = paletteOf({ ...theme, BLACK: 'black', WHITE: 'white' });
+const colourNames = (Object.keys(LIGHT) as (keyof Colors)[]).filter((name): name is ColourName => name !== 'scheme');
 
-const propertyOf = new Map<string, string>();
-for (const [property, value] of PALETTE) if (!propertyOf.has(value)) propertyOf.set(value, property);
+/** The custom property that holds a colour of the theme's sets. */
+export const colourProperty = (name: ColourName) => `--colour-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 
-/** A colour as the custom property that holds it; a colour outside the palette as itself. */
-function colour(value: string): string {
-  const property = propertyOf.get(value);
-  return property ? `var(${property})` : value;
-}
+/**
+ * A colour set whose colours are the custom properties that hold them: the
+ * named styles made in it are written into the stylesheet as they are, and
+ * the colours on show are those the palette rule gives the properties.
+ */
+export const CSS_COLOURS: Colors = {
+  ...LIGHT,
+  ...Object.fromEntries(colourNames.map((name) => [name, `var(${colourProperty(name)})`])),
+};
 
-/** The palette as one rule of custom properties, on the document's root. */
-export function paletteRule(palette: ReadonlyMap<string, string> = PALETTE): string {
+/** A colour set as one rule of custom properties, on the document's root. */
+export function paletteRule(colors: Colors = LIGHT): string {
   let out = '';
-  for (const [property, value] of palette) out += `${property}:${value};`;
+  for (const name of colourNames) out += `${colourProperty(name)}:${colors[name]};`;
   return `:root{${out}}`;
 }
 
@@ -62,8 +60,7 @@ const hyphenated = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLower
 
 function valueOf(name: string, value: string | number): string {
   if (typeof value === 'number') return value === 0 || UNITLESS.has(name) ? String(value) : `${value}px`;
-  if (name === 'fontFamily') return value.replace('System', SYSTEM_FONT);
-  return name === 'color' || name.endsWith('Color') ? colour(value) : value;
+  return name === 'fontFamily' ? value.replace('System', SYSTEM_FONT) : value;
 }
 
 /**

@@ -1,33 +1,57 @@
-// Every named style of the paradigm pages.
+// Every named style of the paradigm pages, made once for each colour set: a
+// theme's (a phone, and the parts React draws in a browser), or the tables'
+// stylesheet's, whose colours are custom properties (css.ts).
 
 import { StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
-import { LIGHT } from '../../theme';
+import { Colors, LIGHT } from '../../theme';
 import type { StyleName } from '../styleNames';
 
-export const styles = StyleSheet.create({
-  sectionHeading1: { fontWeight: 'bold', color: LIGHT.text, fontSize: 16, lineHeight: 20, width: '100%' },
-  sectionHeading2: { fontWeight: 'bold', color: LIGHT.text, fontSize: 16, width: '100%' },
-  sectionHeading3: { fontWeight: 'bold', color: LIGHT.text, fontSize: 16, width: '100%' },
-  wordName: { fontWeight: 'bold', color: LIGHT.accent, fontSize: 20, width: '100%' },
-  colorHeading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingTop: 2, paddingBottom: 4 },
-  rowHeading1: { backgroundColor: LIGHT.header, flexGrow: 0, flexShrink: 0, alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 5 },
-  rowHeading: { backgroundColor: LIGHT.header, flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 5 },
-  headerBar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  elementLine: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', marginLeft: 4 },
-  nounLabel: { width: '10%', alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 4 },
-  personLabel: { width: '8%', marginRight: 4, paddingLeft: 4, justifyContent: 'center' },
-  viewLabel: { width: '18%', justifyContent: 'center' },
-  smallText: { color: LIGHT.text, fontSize: 14 },
-  lineItem: { fontWeight: 'bold', color: LIGHT.accent, fontSize: 20 },
-  lineItemCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  separatorLine: { backgroundColor: LIGHT.header, height: 2, width: '100%' },
-  plainText: { color: LIGHT.text, fontSize: 16 },
-} satisfies Record<StyleName, ViewStyle | TextStyle>);
-
+function named(c: Colors) {
+  return {
+    sectionHeading1: { fontWeight: 'bold', color: c.text, fontSize: 16, lineHeight: 20, width: '100%' },
+    sectionHeading2: { fontWeight: 'bold', color: c.text, fontSize: 16, width: '100%' },
+    sectionHeading3: { fontWeight: 'bold', color: c.text, fontSize: 16, width: '100%' },
+    wordName: { fontWeight: 'bold', color: c.accent, fontSize: 20, width: '100%' },
+    colorHeading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingTop: 2, paddingBottom: 4 },
+    rowHeading1: { backgroundColor: c.header, flexGrow: 0, flexShrink: 0, alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 5 },
+    rowHeading: { backgroundColor: c.header, flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 5 },
+    headerBar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    elementLine: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', marginLeft: 4 },
+    nounLabel: { width: '10%', alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 4 },
+    personLabel: { width: '8%', marginRight: 4, paddingLeft: 4, justifyContent: 'center' },
+    viewLabel: { width: '18%', justifyContent: 'center' },
+    smallText: { color: c.text, fontSize: 14 },
+    lineItem: { fontWeight: 'bold', color: c.accent, fontSize: 20 },
+    lineItemCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    separatorLine: { backgroundColor: c.header, height: 2, width: '100%' },
+    plainText: { color: c.text, fontSize: 16 },
+  } satisfies Record<StyleName, ViewStyle | TextStyle>;
+}
 
 /** A cell or line holding the searched form: a light background in a blue frame; its text is drawn as ever. */
-export const markedStyles = StyleSheet.create({
-  cell: { backgroundColor: LIGHT.markBackground, borderWidth: 2, borderColor: LIGHT.markFrame, borderRadius: 4 },
-  line: { alignSelf: 'flex-start', backgroundColor: LIGHT.markBackground, borderWidth: 2, borderColor: LIGHT.markFrame, borderRadius: 4 },
-});
+function marked(c: Colors) {
+  return {
+    cell: { backgroundColor: c.markBackground, borderWidth: 2, borderColor: c.markFrame, borderRadius: 4 },
+    line: { alignSelf: 'flex-start', backgroundColor: c.markBackground, borderWidth: 2, borderColor: c.markFrame, borderRadius: 4 },
+  } satisfies Record<string, ViewStyle | TextStyle>;
+}
+
+export interface PageStyles {
+  styles: ReturnType<typeof named>;
+  markedStyles: ReturnType<typeof marked>;
+}
+
+const made = new Map<Colors, PageStyles>();
+
+/** The named styles in a colour set, registered once for each set. */
+export function stylesIn(colors: Colors): PageStyles {
+  let out = made.get(colors);
+  if (!out) {
+    out = { styles: StyleSheet.create(named(colors)), markedStyles: StyleSheet.create(marked(colors)) };
+    made.set(colors, out);
+  }
+  return out;
+}
+
+export const { styles, markedStyles } = stylesIn(LIGHT);

@@ -9,6 +9,8 @@ import type { Cell, Row } from '../rows';
 import type { LabelActions } from './labelBubble';
 import { rowHtml, tableRowsWriter } from './tableHtml.web';
 import { tableSheet } from './tableSheet';
+import { DARK, LIGHT } from '../../theme';
+import { paletteRule } from './css';
 
 const actions: LabelActions = { language: 'en', press: jest.fn(), hoverIn: jest.fn(), hoverOut: jest.fn(), blur: jest.fn(), close: jest.fn() };
 
@@ -94,7 +96,8 @@ describe('the written rows of a verb page', () => {
     const names = rules.slice(1).map((r) => r.slice(0, r.indexOf('{')));
     expect(new Set(names).size).toBe(names.length);
     expect(rules.length).toBeGreaterThanOrEqual(written);
-    expect(rules[0]).toMatch(/^:root\{.*--colour-blue:#2171b5;/);
+    expect(rules[0]).toBe(paletteRule(LIGHT));
+    expect(rules[0]).toMatch(/^:root\{.*--colour-mark-frame:#2171b5;/);
     const colours = rules.slice(1).flatMap((rule) => [...rule.matchAll(/(?:^|[{;])([a-z-]*color|border):([^;]*)/g)].map((m) => m[2]));
     expect(colours.length).toBeGreaterThan(0);
     for (const value of colours) expect(value).toMatch(/^(?:transparent|(?:0 solid )?var\(--colour-[a-z-]+\))$/);
@@ -107,5 +110,15 @@ describe('a row that is not a table row', () => {
     { kind: 'line', parts: [{ text: 'að ', style: 'plainText' }] },
   ])('is not written: $kind', (row) => {
     expect(() => rowHtml(sheet().sheet, row, actions)).toThrow(/not a table row/);
+  });
+});
+
+describe('the palette of the tables', () => {
+  it('sets the same custom properties in either colour set, each to the set\'s own colour', () => {
+    const properties = (rule: string) => [...rule.matchAll(/(--colour-[a-z-]+):([^;]+);/g)].map((m) => [m[1], m[2]]);
+    const light = properties(paletteRule(LIGHT));
+    const dark = properties(paletteRule(DARK));
+    expect(dark.map(([name]) => name)).toEqual(light.map(([name]) => name));
+    expect(Object.fromEntries(dark)).toMatchObject({ '--colour-text': DARK.text, '--colour-mark-frame': DARK.markFrame, '--colour-header': DARK.header });
   });
 });

@@ -10,10 +10,11 @@
 import type { TextProps, ViewProps } from 'react-native';
 
 import { cellParts, tableStyles } from './cellParts';
+import { CSS_COLOURS } from './css';
 import { attributes, escapeHtml } from './html';
 import type { LabelActions } from './labelBubble';
 import type { Row } from '../rows';
-import { styles } from './styles';
+import { stylesIn } from './styles';
 import type { PartKind, TableSheet } from './tableSheet';
 
 /** The props of a part beyond its style and handlers that the web writes, as the browser reads them. */
@@ -46,13 +47,15 @@ function textHtml(sheet: TableSheet, props: TextProps, text: string): string {
   return `<div${partAttributes(sheet, 'text', props)}>${escapeHtml(text)}</div>`;
 }
 
-/** One row as HTML. */
+const SEPARATOR = stylesIn(CSS_COLOURS).styles.separatorLine;
+
+/** One row as HTML, its looks in the colours of the stylesheet's custom properties. */
 export function rowHtml(sheet: TableSheet, row: Row, actions: LabelActions | undefined): string {
-  if (row.kind === 'separator') return boxHtml(sheet, { style: styles.separatorLine, testID: 'separator' }, '');
+  if (row.kind === 'separator') return boxHtml(sheet, { style: SEPARATOR, testID: 'separator' }, '');
   if (row.kind !== 'header' && row.kind !== 'forms') throw new Error(`a ${row.kind} row is not a table row`);
   let cells = '';
   for (const cell of row.cells) {
-    const { box, text } = cellParts(cell, row.kind === 'header', actions, false);
+    const { box, text } = cellParts(cell, row.kind === 'header', actions, false, CSS_COLOURS);
     const words = textHtml(sheet, text, cell.text);
     cells += box ? boxHtml(sheet, box, words) : words;
   }

@@ -6,7 +6,7 @@
 
 import type { StyleProp } from 'react-native';
 
-import { declarations, paletteRule, Style, SYSTEM_FONT } from './css';
+import { colourProperty, declarations, paletteRule, Style, SYSTEM_FONT } from './css';
 
 export type PartKind = 'box' | 'text' | 'button';
 
@@ -18,14 +18,15 @@ export type PartKind = 'box' | 'text' | 'button';
  * the pointer. Nothing in a table is placed over anything else, so no part
  * is positioned (a layer of its own for the browser's paint).
  */
+const TEXT = `var(${colourProperty('text')})`;
 const BASE: Record<PartKind, string> = {
   box:
     'display:flex;flex-direction:column;align-items:stretch;align-content:flex-start;flex-basis:auto;flex-shrink:0;' +
-    'min-width:0;min-height:0;box-sizing:border-box;margin:0;padding:0;border:0 solid var(--colour-black);' +
+    `min-width:0;min-height:0;box-sizing:border-box;margin:0;padding:0;border:0 solid ${TEXT};` +
     'background-color:transparent;list-style:none;',
   text:
-    'display:block;box-sizing:border-box;margin:0;padding:0;border:0 solid var(--colour-black);background-color:transparent;' +
-    `color:var(--colour-black);font:14px ${SYSTEM_FONT};text-align:start;white-space:pre-wrap;overflow-wrap:break-word;list-style:none;`,
+    `display:block;box-sizing:border-box;margin:0;padding:0;border:0 solid ${TEXT};background-color:transparent;` +
+    `color:${TEXT};font:14px ${SYSTEM_FONT};text-align:start;white-space:pre-wrap;overflow-wrap:break-word;list-style:none;`,
   button: '',
 };
 BASE.button = `${BASE.text}cursor:pointer;`;
@@ -49,7 +50,7 @@ export interface TableSheet {
   classOf(kind: PartKind, style: StyleProp<Style>): string;
 }
 
-/** A stylesheet writing its palette at once and each class the first time it is asked for. */
+/** A stylesheet writing its palette (the light set's colours) at once and each class the first time it is asked for. */
 export function tableSheet(writer: RuleWriter): TableSheet {
   writer.add(paletteRule());
   const byStyle: Record<PartKind, WeakMap<object, string>> = { box: new WeakMap(), text: new WeakMap(), button: new WeakMap() };
