@@ -24,7 +24,8 @@ export interface GlossaryEntry {
   full: string;
 }
 
-const IMPERSONAL = 'Ópersónuleg notkun';
+/** The heading of the impersonal tables of a verb, before the case of their subject. */
+export const IMPERSONAL = 'Ópersónuleg notkun';
 const STAYS_THIRD_EN = 'the verb stays in the third person singular';
 const STAYS_THIRD_IS = 'sögnin er alltaf í þriðju persónu eintölu';
 

@@ -2,12 +2,12 @@
 // each a description handed to the one person-table builder.
 
 import type { Flag, FormTable } from '../formTable';
+import { IMPERSONAL } from '../glossary';
 import { heading, Row, separator, TaggedForm } from '../rows';
 import { spokenLabel } from '../spoken';
 import { MIDDLE_VOICE } from './voices';
 import { ACCUSATIVE, DATIVE, GENITIVE, PERSONAL, personTable } from './personTable';
 
-const IMPERSONAL = 'Ópersónuleg notkun';
 const PERSONAL_USE = 'Persónuleg notkun';
 
 const INFINITIVE = 'Nafnháttur';

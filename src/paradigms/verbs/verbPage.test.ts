@@ -1,34 +1,6 @@
-import type { FormTable } from '../formTable';
 import type { Row } from '../rows';
 import { shape, tableOf } from '../rowsForTests';
-import { LHÞT_SB_KK } from './pastParticiple';
-import {
-  GM_FH_NT,
-  MM_FH_NT,
-  OP_EF_GM_FH_NT,
-  OP_PAD_GM_FH,
-  OP_PAD_MM_FH,
-  OP_PF_GM_FH_NT,
-  OP_PGF_GM_FH_NT,
-  OP_PGF_MM_FH,
-} from './personTables';
-import { GM_BH_ST, LHNT, SAG } from './smallTables';
-import { verbPage } from './verbPage';
-
-const TABLES: Record<string, (table: FormTable) => Row[]> = {
-  GM_FH_NT,
-  OP_PF_GM_FH_NT,
-  OP_PGF_GM_FH_NT,
-  OP_EF_GM_FH_NT,
-  OP_PAD_GM_FH,
-  MM_FH_NT,
-  OP_PGF_MM_FH,
-  OP_PAD_MM_FH,
-  GM_BH_ST,
-  LHNT,
-  SAG,
-  LHÞT_SB_KK,
-};
+import { VERB_TABLES as TABLES, verbPage } from './verbPage';
 
 const FRAME = ['# Germynd', '> Nafnháttur', '> að kalla'];
 

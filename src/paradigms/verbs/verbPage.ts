@@ -22,8 +22,8 @@ import {
 import { GM_BH_ST, LHNT, SAG } from './smallTables';
 import { ACTIVE_VOICE, withVoicesSpoken } from './voices';
 
-/** The tables of the page, in the order shown. */
-export const VERB_TABLES: readonly ((table: FormTable) => Row[])[] = [
+/** The tables of the page by their names, in the order shown. */
+export const VERB_TABLES: Readonly<Record<string, (table: FormTable) => Row[]>> = {
   GM_FH_NT,
   OP_PF_GM_FH_NT,
   OP_PGF_GM_FH_NT,
@@ -36,7 +36,9 @@ export const VERB_TABLES: readonly ((table: FormTable) => Row[])[] = [
   LHNT,
   SAG,
   LHÞT_SB_KK,
-];
+};
+
+const IN_ORDER = Object.values(VERB_TABLES);
 
 /** The active infinitive is the record's headword, whatever the form table holds. */
 export function verbPage(table: FormTable, record: Pick<LookupRecord, 'ord'>): Row[] {
@@ -44,6 +46,6 @@ export function verbPage(table: FormTable, record: Pick<LookupRecord, 'ord'>): R
     heading(ACTIVE_VOICE, 'sectionHeading1'),
     INFINITIVE_LABEL,
     infinitiveLine(record.ord),
-    ...VERB_TABLES.flatMap((build) => build(table)),
+    ...IN_ORDER.flatMap((build) => build(table)),
   ]);
 }
