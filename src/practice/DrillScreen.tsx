@@ -10,6 +10,7 @@ import { Announcer } from '../a11y/Announcer';
 import { escapePress } from '../a11y/keys';
 import { ColorHeadingComponent } from '../paradigms/drawing/ColorHeadingComponent';
 import { Rows } from '../paradigms/drawing/Rows';
+import { measureWithin } from '../paradigms/drawing/measure';
 import { themedStyles } from '../theme';
 import { DrillButton } from './DrillButton';
 import { DrillEnd } from './DrillEnd';
@@ -51,19 +52,15 @@ function DrilledPage({ session, span, word }: { session: Session; span: Span; wo
     viewHeight.current = e.nativeEvent.layout.height;
   }, []);
   // the asked cell, once drawn, is brought into view with the rows above it
-  const onAsked = useCallback((cell: HostInstance) => {
+  const onAsked = useCallback((cell: object) => {
     const scroll = scrollRef.current;
     const content = scroll ? contentOf(scroll) : null;
     if (!scroll || !content) return;
-    cell.measureLayout(
-      content,
-      (_x, y, _width, height) => {
-        const view = viewHeight.current;
-        if (y >= 0 && y + height <= view) return;
-        scroll.scrollTo({ y: Math.max(0, Math.round(y - view * ASKED_AT)), animated: false });
-      },
-      () => undefined,
-    );
+    measureWithin(cell, content, ({ y, height }) => {
+      const view = viewHeight.current;
+      if (y >= 0 && y + height <= view) return;
+      scroll.scrollTo({ y: Math.max(0, Math.round(y - view * ASKED_AT)), animated: false });
+    });
   }, []);
   return (
     <ScrollView ref={scrollRef} style={local.page} contentContainerStyle={local.pageContent} onLayout={onLayout} testID="drill-page">
