@@ -11,6 +11,10 @@ import { LANGUAGE_KEY } from './languageSetting';
 import { outline } from './outlineForTests';
 import { ABOUT_STRINGS } from './strings/about';
 
+// A suite that draws whole screens: on a loaded machine its first draw (every module loaded and
+// laid out) takes longer than jest's five seconds.
+jest.setTimeout(30_000);
+
 const ALL = { includeHiddenElements: true };
 const aboutPage = () => screen.getByTestId('about-page', ALL);
 

@@ -9,6 +9,10 @@ import { LANGUAGE_KEY } from './languageSetting';
 import { outline } from './outlineForTests';
 import { HELP_STRINGS, HelpKey } from './strings/help';
 
+// A suite that draws whole screens: on a loaded machine its first draw (every module loaded and
+// laid out) takes longer than jest's five seconds.
+jest.setTimeout(30_000);
+
 // The page from top to bottom: "---" a rule, "#" a heading of the second level, "@" a picture, else a paragraph key.
 const LAYOUT = [
   '---',

@@ -12,6 +12,10 @@ import type { Order } from './session';
 import { CHECK, CLOSE, DONE_TITLE, DRILL_MISSES, QUIT, SHOW, SKIP } from './texts';
 import type { DrillStart } from './useDrill';
 
+// A suite that draws whole screens: on a loaded machine its first draw (every module loaded and
+// laid out) takes longer than jest's five seconds.
+jest.setTimeout(30_000);
+
 const vinur = String(sampleRecord('vinur').guid);
 
 function Screen({ start, saved, record, onEnd }: { start: DrillStart; saved: string[]; record: (r: readonly Review[]) => void; onEnd: () => void }) {

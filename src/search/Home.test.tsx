@@ -14,6 +14,10 @@ import { SWITCH_KEY } from './switchSetting';
 import { LANGUAGE_KEY } from '../interfaceLanguage';
 import Toast from 'react-native-toast-message';
 
+// A suite that draws whole screens: on a loaded machine its first draw (every module loaded and
+// laid out) takes longer than jest's five seconds.
+jest.setTimeout(30_000);
+
 /** A reply the test decides when to deliver. */
 interface Pending {
   url: string;

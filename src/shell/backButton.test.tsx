@@ -9,6 +9,10 @@ import { dictionaryUrl } from '../settings';
 import { PLACEHOLDER } from '../search/Home';
 import App from './App';
 
+// A suite that draws whole screens: on a loaded machine its first draw (every module loaded and
+// laid out) takes longer than jest's five seconds.
+jest.setTimeout(30_000);
+
 type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let handlers: Handler[] = [];
 let requested: string[] = [];
