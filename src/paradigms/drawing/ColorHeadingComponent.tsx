@@ -3,7 +3,7 @@
 // share button of the learner's own words), outside the heading.
 
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleProp, Text, TextStyle, View } from 'react-native';
 
 import { headingProps } from '../../a11y/heading';
 import type { SplitPieces } from '../split';
@@ -23,11 +23,7 @@ export function ColorHeadingComponent({ headword, pieces, actions }: Props) {
   const heading = (
     <View style={actions ? [styles.colorHeading, local.beside] : styles.colorHeading} {...headingProps(1)}>
       <Text style={local.headword}>{headword}</Text>
-      <Text style={local.line}>
-        <Text style={local.first}>{pieces[0]}</Text>
-        <Text style={local.second}>{pieces[1]}</Text>
-        <Text style={local.third}>{pieces[2]}</Text>
-      </Text>
+      <SplitDescription pieces={pieces} style={local.line} />
     </View>
   );
   if (!actions) return heading;
@@ -39,11 +35,11 @@ export function ColorHeadingComponent({ headword, pieces, actions }: Props) {
   );
 }
 
-/** The same three pieces as one line of text, as the result list shows them. */
-export function SplitDescription({ pieces }: { pieces: SplitPieces }) {
+/** The description's three pieces as one line of text, in the headword line and on the result list's rows. */
+export function SplitDescription({ pieces, style }: { pieces: SplitPieces; style?: StyleProp<TextStyle> }) {
   const local = useStyles();
   return (
-    <Text>
+    <Text style={style}>
       <Text style={local.first}>{pieces[0]}</Text>
       <Text style={local.second}>{pieces[1]}</Text>
       <Text style={local.third}>{pieces[2]}</Text>
