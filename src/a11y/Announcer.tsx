@@ -5,13 +5,11 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-export interface Announcement {
-  text: string;
-  /** tells one message from the next, so the same text is said again */
-  id: number;
-}
+import type { AnnouncerProps } from './Announcer.types';
 
-export function Announcer({ message }: { message: Announcement | null }) {
+export type { Announcement } from './Announcer.types';
+
+export function Announcer({ message }: AnnouncerProps) {
   useEffect(() => {
     if (message && message.text !== '') AccessibilityInfo.announceForAccessibility(message.text);
   }, [message]);

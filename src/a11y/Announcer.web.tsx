@@ -5,11 +5,11 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Announcement } from './Announcer';
+import type { AnnouncerProps } from './Announcer.types';
 
-export type { Announcement };
+export type { Announcement } from './Announcer.types';
 
-export function Announcer({ message }: { message: Announcement | null }) {
+export function Announcer({ message }: AnnouncerProps) {
   return (
     <View style={local.unseen} aria-live="polite" role="status" testID="announcer">
       {message && message.text !== '' && <Text key={message.id}>{message.text}</Text>}
