@@ -99,7 +99,7 @@ async function throttle(cdp: CDPSession, rate: number): Promise<void> {
 async function coldStarts(browser: Browser, rate: number, n: number): Promise<number[]> {
   const out: number[] = [];
   for (let i = 0; i < n; i++) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     await context.addInitScript({ path: PROBES });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -449,7 +449,7 @@ async function main(): Promise<void> {
       1: summarise(await coldStarts(browser, 1, reps(10))),
       [THROTTLE]: summarise(await coldStarts(browser, THROTTLE, reps(6))),
     };
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     await context.addInitScript({ path: PROBES });
     await context.addInitScript({ path: HAND_FLOOR });
     const screen = await openScreen(context);

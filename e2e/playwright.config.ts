@@ -14,6 +14,9 @@ export default defineConfig({
   use: {
     baseURL: WEB_URL,
     viewport: { width: 390, height: 844 },
+    // the export's service worker stays out of the tests' way (their routes see every request);
+    // the tests of the offline web app allow it
+    serviceWorkers: 'block',
     launchOptions: { executablePath: requireChromium(), args: CHROMIUM_ARGS },
   },
   webServer: [

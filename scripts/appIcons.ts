@@ -1,5 +1,5 @@
 // `npm run app-icons`: makes the app's icon, Android adaptive icon (foreground
-// and monochrome layers), splash image and favicon from the one drawing
+// and monochrome layers), splash image, favicon and the web app's icons from the one drawing
 // assets/icon.svg, rendered in Chromium. Each image takes the drawing whole or
 // its table alone, at the scale that keeps it inside what the platform shows.
 
@@ -31,6 +31,10 @@ export const ICON_IMAGES: IconImage[] = [
   { file: 'android-icon-monochrome.png', size: 1024, background: 'none', scale: 0.8, monochrome: true },
   { file: 'splash-icon.png', size: 1024, background: 'none', scale: 0.8, monochrome: false },
   { file: 'favicon.png', size: 48, background: 'rounded', scale: 1, monochrome: false },
+  // the web app's icons, named by its manifest: whole squares, and one a browser may mask to a circle
+  { file: 'web-icon-192.png', size: 192, background: 'square', scale: 1, monochrome: false },
+  { file: 'web-icon-512.png', size: 512, background: 'square', scale: 1, monochrome: false },
+  { file: 'web-icon-maskable-512.png', size: 512, background: 'square', scale: 0.8, monochrome: false },
 ];
 
 async function main(): Promise<void> {

@@ -1,9 +1,10 @@
 // Builds exports of the app with `expo export`: the web export against a given
-// dictionary address, and the bundles of other platforms.
+// dictionary address (made an installable app that opens offline, scripts/webApp.ts),
+// and the bundles of other platforms.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 /**
  * A temporary folder of this checkout and this output alone. Metro keeps its
@@ -35,4 +36,7 @@ export function exportWeb(
   extraArgs: string[] = [],
 ): void {
   expoExport(['web'], outputDir, { ...extraEnv, EXPO_PUBLIC_DICTIONARY_URL: dictionaryUrl }, extraArgs);
+  // the service worker is made after the export, from the files it wrote
+  const result = spawnSync('npx', ['tsx', join(__dirname, 'webApp.ts'), outputDir], { stdio: ['ignore', 'inherit', 'inherit'] });
+  if (result.status !== 0) throw new Error(`the web app's manifest and service worker for ${outputDir} failed (exit ${result.status})`);
 }
