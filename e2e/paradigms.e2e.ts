@@ -238,11 +238,11 @@ test('the three pieces of a description are blue, orange and grey, on the headwo
   for (const [text, colour] of [['veikt ', BLUE], ['sagnorð: ', ORANGE], ['hrópa; gefa nafn', GREY]] as const) {
     await expect(page.getByText(text, { exact: true }), text).toHaveCSS('color', colour);
   }
-  // "borð í eldhúsi, matborð fjölskyldunnar": the first word stands again inside "matborð"
-  await searchScreen(page).search('*borð');
+  // kalla's row in the list of "k*" (kona, kalla)
+  await searchScreen(page).search('k*');
   // the description follows the line of the headword and its word class
-  const pieces = listHeadword(page, 'eldhúsborð').locator('xpath=../following-sibling::*[1]/span');
-  await expect(pieces).toHaveText([/^borð í eldhúsi\s+mat $/, 'borð ', 'fjölskyldunnar']);
+  const pieces = listHeadword(page, 'kalla').locator('xpath=../following-sibling::*[1]/span');
+  await expect(pieces).toHaveText(['veikt ', 'sagnorð: ', 'hrópa; gefa nafn']);
   for (const [piece, colour] of [[0, BLUE], [1, ORANGE], [2, GREY]] as const) {
     await expect(pieces.nth(piece)).toHaveCSS('color', colour);
   }

@@ -5,7 +5,8 @@ import type { LookupRecord } from './records';
 
 export type SplitPieces = [first: string, second: string, third: string];
 
-const FIRST_WORD_CLASSES = new Set(['nafnorð', 'lýsingarorð', 'persónufornöfn', 'atviksorð']);
+/** Word classes whose description is split at its first word (found again at its last occurrence). */
+export const FIRST_WORD_CLASSES: ReadonlySet<string> = new Set(['nafnorð', 'lýsingarorð', 'persónufornöfn', 'atviksorð']);
 const OTHER_PRONOUNS = 'önnur fornöfn';
 const WHOLE_UNDER_OTHER_PRONOUNS = new Set([
   'afturbeygt eignarfornafn',
