@@ -8,6 +8,9 @@ import { SERVICE_URL } from './ports';
 export const PLACEHOLDER = 'Leit í beygingarlýsingu';
 export const SWITCH_LABEL = 'Leita að beygingarmynd';
 
+/** A text of a query or a reply as the app's own lines hold it: between U+2068 and U+2069. */
+export const iso = (text: string) => `\u2068${text}\u2069`;
+
 /** Paths of the lookups the page sent, recorded from Playwright's request events. */
 export function recordLookups(page: Page): string[] {
   const paths: string[] = [];

@@ -4,7 +4,7 @@
 
 import { expect, Page, test } from '@playwright/test';
 
-import { entryLink, listHeadwords, openApp, searchScreen } from './app';
+import { entryLink, iso, listHeadwords, openApp, searchScreen } from './app';
 import { SERVICE_URL } from './ports';
 
 const marked = (page: Page) => page.getByTestId('marked-form');
@@ -26,9 +26,9 @@ test('hesti: its one cell is marked, framed and named under the headword, the pa
   await expect(marked(page)).toHaveCount(1);
   await expect(marked(page)).toHaveAccessibleName('Þágufall, eintala, án greinis: hesti');
   await expect(marked(page)).toHaveText('hesti');
-  await expect(namingLine(page)).toHaveText('hesti — Þgf. Et. án greinis');
+  await expect(namingLine(page)).toHaveText(`${iso('hesti')} — Þgf. Et. án greinis`);
   // the searched text in bold
-  await expect(namingLine(page).getByText('hesti', { exact: true })).toHaveCSS('font-weight', '700');
+  await expect(namingLine(page).getByText(iso('hesti'), { exact: true })).toHaveCSS('font-weight', '700');
 
   // a light background in a blue frame; the cell beside it as ever
   await expect(marked(page)).toHaveCSS('background-color', 'rgb(235, 243, 251)');
@@ -57,7 +57,7 @@ test('kallaði: every cell holding it is marked and named in page order', async 
     'Lýsingarháttur þátíðar, veik beyging, nefnifall, eintala, karlkyn: kallaði',
   ]);
   await expect(namingLine(page)).toHaveText(
-    'kallaði — Framsöguháttur Þátíð 1.p. Et.; Framsöguháttur Þátíð 3.p. Et.; Viðtengingarháttur Þátíð 1.p. Et.; ' +
+    `${iso('kallaði')} — Framsöguháttur Þátíð 1.p. Et.; Framsöguháttur Þátíð 3.p. Et.; Viðtengingarháttur Þátíð 1.p. Et.; ` +
       'Viðtengingarháttur Þátíð 3.p. Et.; Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn',
   );
   // the cells beside them, "kallaðir", are not marked
@@ -83,7 +83,7 @@ test('a form far down the page: the page scrolls its first marked cell into view
 
   // the next lookup, with nothing to mark far down, starts at the top again
   await screen.search('hesti');
-  await expect(namingLine(page)).toHaveText('hesti — Þgf. Et. án greinis');
+  await expect(namingLine(page)).toHaveText(`${iso('hesti')} — Þgf. Et. án greinis`);
   await expect.poll(() => scrollTop(page)).toBe(0);
 });
 
@@ -95,14 +95,14 @@ test('lög from the list of the inflected-form lookup: each entry tapped in it m
   await expect(namingLine(page)).toHaveCount(0);
 
   await entryLink(page, 'lag').click();
-  await expect(namingLine(page)).toHaveText('lög — Nf. Ft. án greinis; Þf. Ft. án greinis');
+  await expect(namingLine(page)).toHaveText(`${iso('lög')} — Nf. Ft. án greinis; Þf. Ft. án greinis`);
   await expect(marked(page)).toHaveCount(2);
   await expect(screen.input).toHaveValue('lög');
 
   await page.getByRole('link', { name: '‹ Til baka' }).click();
   await entryLink(page, 'lög').click();
   await expect(page.getByText('lög', { exact: true }).first()).toBeVisible();
-  await expect(namingLine(page)).toHaveText('lög — Nf. Ft. án greinis; Þf. Ft. án greinis');
+  await expect(namingLine(page)).toHaveText(`${iso('lög')} — Nf. Ft. án greinis; Þf. Ft. án greinis`);
   await expect(marked(page)).toHaveCount(2);
 });
 
@@ -119,7 +119,7 @@ test('a form the service matched but the page does not show: the line says so, n
   const screen = await switchOn(page);
   await screen.search('hestsins');
   await expect(page.getByLabel('Eignarfall, eintala, með greini: --')).toBeVisible();
-  await expect(namingLine(page)).toHaveText('hestsins — þessi beygingarmynd er ekki í töflunum');
+  await expect(namingLine(page)).toHaveText(`${iso('hestsins')} — þessi beygingarmynd er ekki í töflunum`);
   await expect(marked(page)).toHaveCount(0);
   expect(await scrollTop(page)).toBe(0);
 });
@@ -134,12 +134,12 @@ test('special characters of regular expressions in the searched text match only 
   const screen = await switchOn(page);
   for (const text of ['hest.', 'hest(i|a)', 'hest[ia]', 'hesti?', 'h.*']) {
     await screen.search(text);
-    await expect(namingLine(page)).toHaveText(`${text} — þessi beygingarmynd er ekki í töflunum`);
+    await expect(namingLine(page)).toHaveText(`${iso(text)} — þessi beygingarmynd er ekki í töflunum`);
     await expect(marked(page)).toHaveCount(0);
   }
   await screen.search('hest_');
   await expect(marked(page)).toHaveCount(4);
-  await expect(namingLine(page)).toHaveText('hest_ — Þgf. Et. án greinis; Ef. Et. án greinis; Þf. Ft. án greinis; Ef. Ft. án greinis');
+  await expect(namingLine(page)).toHaveText(`${iso('hest_')} — Þgf. Et. án greinis; Ef. Et. án greinis; Þf. Ft. án greinis; Ef. Ft. án greinis`);
 });
 
 test('with the switch off, a page marks nothing and shows no naming line', async ({ page }) => {
@@ -160,6 +160,6 @@ test('with the switch off, a page marks nothing and shows no naming line', async
 
 test('an address of an inflected-form lookup marks the form when loaded', async ({ page }) => {
   await page.goto('/beygingarmynd/hestum');
-  await expect(namingLine(page)).toHaveText('hestum — Þgf. Ft. án greinis');
+  await expect(namingLine(page)).toHaveText(`${iso('hestum')} — Þgf. Ft. án greinis`);
   await expect(marked(page)).toHaveAccessibleName('Þágufall, fleirtala, án greinis: hestum');
 });

@@ -4,7 +4,7 @@
 
 import { expect, Page, Route, test } from '@playwright/test';
 
-import { entryLink, listHeadwords, openApp, recordLookups, searchScreen } from './app';
+import { entryLink, iso, listHeadwords, openApp, recordLookups, searchScreen } from './app';
 import { SERVICE_URL } from './ports';
 
 const outcome = (page: Page) => page.getByTestId('outcome-line');
@@ -16,7 +16,7 @@ test('"thad" shows the entry það and says so, as one step under /ord/thad', as
   const sent = recordLookups(page);
   const screen = searchScreen(page);
   await screen.search('thad');
-  await expect(outcome(page)).toHaveText('„thad“ fannst ekki. Í staðinn er sýnt orðið „það“.');
+  await expect(outcome(page)).toHaveText(`„${iso('thad')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('það')}“.`);
   await expect(page.getByText('þriðja persóna í hvorugkyni', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Þágufall, eintala: því')).toBeVisible();
   // þak matches "þ__" too, but is not "thad" in plain letters
@@ -25,14 +25,14 @@ test('"thad" shows the entry það and says so, as one step under /ord/thad', as
   expect(sent).toEqual(['/api/ord/thad', '/api/ord/%C3%BE__', '/api/ord/____']);
   await expect(screen.input).toHaveValue('thad');
   expect(address(page)).toBe('/ord/thad');
-  await expect(page).toHaveTitle('það – smaGRELD');
+  await expect(page).toHaveTitle(`${iso('það')} – smaGRELD`);
 
   // one step: back from the next search brings it again, patterns and all
   await screen.search('kona');
   await expect(outcome(page)).toHaveCount(0);
   sent.length = 0;
   await page.goBack();
-  await expect(outcome(page)).toHaveText('„thad“ fannst ekki. Í staðinn er sýnt orðið „það“.');
+  await expect(outcome(page)).toHaveText(`„${iso('thad')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('það')}“.`);
   await expect(page.getByLabel('Þágufall, eintala: því')).toBeVisible();
   expect(address(page)).toBe('/ord/thad');
   await expect(screen.input).toHaveValue('thad');
@@ -40,10 +40,10 @@ test('"thad" shows the entry það and says so, as one step under /ord/thad', as
 });
 
 for (const { typed, line, shows, lookups } of [
-  { typed: 'hus', line: '„hus“ fannst ekki. Í staðinn er sýnt orðið „hús“.', shows: 'bygging sem fólk býr eða starfar í', lookups: ['/api/ord/h_s'] },
-  { typed: 'aefing', line: '„aefing“ fannst ekki. Í staðinn er sýnt orðið „æfing“.', shows: 'það að æfa sig', lookups: ['/api/ord/%C3%A6f_ng', '/api/ord/__f_ng'] },
-  { typed: 'Bok', line: '„Bok“ fannst ekki. Í staðinn er sýnt orðið „bók“.', shows: 'innbundið rit', lookups: ['/api/ord/b_k'] },
-  { typed: 'log', line: '„log“ fannst ekki. Í staðinn er sýnt orðið „lög“.', shows: 'reglur sem ríkið setur', lookups: ['/api/ord/l_g'] },
+  { typed: 'hus', line: `„${iso('hus')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('hús')}“.`, shows: 'bygging sem fólk býr eða starfar í', lookups: ['/api/ord/h_s'] },
+  { typed: 'aefing', line: `„${iso('aefing')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('æfing')}“.`, shows: 'það að æfa sig', lookups: ['/api/ord/%C3%A6f_ng', '/api/ord/__f_ng'] },
+  { typed: 'Bok', line: `„${iso('Bok')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('bók')}“.`, shows: 'innbundið rit', lookups: ['/api/ord/b_k'] },
+  { typed: 'log', line: `„${iso('log')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('lög')}“.`, shows: 'reglur sem ríkið setur', lookups: ['/api/ord/l_g'] },
 ]) {
   test(`"${typed}" shows the one entry of its spelling, not the near misses`, async ({ page }) => {
     await openApp(page);
@@ -59,7 +59,7 @@ for (const { typed, line, shows, lookups } of [
 test('"hlid" lists both entries hlið, and a tap on one is a step from that list', async ({ page }) => {
   await openApp(page);
   await searchScreen(page).search('hlid');
-  await expect(outcome(page)).toHaveText('„hlid“ fannst ekki. Í staðinn eru sýnd orð með íslenskum stöfum.');
+  await expect(outcome(page)).toHaveText(`„${iso('hlid')}“ fannst ekki. Í staðinn eru sýnd orð með íslenskum stöfum.`);
   await expect(page.getByText(COUNT)).toHaveText('2 orð fundust. Smelltu á það orð sem þú vilt sjá:');
   await expect(listHeadwords(page.getByTestId('page'))).toHaveText(['hlið', 'hlið']);
 
@@ -79,7 +79,7 @@ test('when the patterns find no headword of its spelling, the line says nothing 
   await searchScreen(page).search('thak');
   await expect(page.getByText('efsti hluti húss', { exact: true })).toBeVisible();
   await searchScreen(page).search('thok');
-  await expect(outcome(page)).toHaveText('Ekkert orð fannst. „thok“');
+  await expect(outcome(page)).toHaveText(`Ekkert orð fannst. „${iso('thok')}“`);
   // þak's page is gone, as after any empty reply
   await expect(page.getByText('efsti hluti húss', { exact: true })).toHaveCount(0);
   expect(sent.slice(3)).toEqual(['/api/ord/thok', '/api/ord/%C3%BE_k', '/api/ord/___k']);
@@ -92,7 +92,7 @@ test('with the switch on, "thad" is one inflected-form lookup and nothing more',
   await expect(screen.switch).toBeChecked();
   const sent = recordLookups(page);
   await screen.search('thad');
-  await expect(outcome(page)).toHaveText('Ekkert orð fannst. „thad“');
+  await expect(outcome(page)).toHaveText(`Ekkert orð fannst. „${iso('thad')}“`);
   await page.waitForTimeout(300);
   expect(sent).toEqual(['/api/beygingarmynd/thad']);
 });
@@ -111,7 +111,7 @@ test('a failed pattern lookup is a failed lookup: the page is kept, and "Reyna a
   failing = false;
   const sent = recordLookups(page);
   await outcome(page).getByRole('link', { name: 'Reyna aftur' }).click();
-  await expect(outcome(page)).toHaveText('„thad“ fannst ekki. Í staðinn er sýnt orðið „það“.');
+  await expect(outcome(page)).toHaveText(`„${iso('thad')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('það')}“.`);
   expect(sent).toEqual(['/api/ord/thad', '/api/ord/%C3%BE__', '/api/ord/____']);
 });
 

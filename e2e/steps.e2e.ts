@@ -3,7 +3,7 @@
 
 import { expect, Page, test } from '@playwright/test';
 
-import { entryLink, openApp, recordLookups, searchScreen } from './app';
+import { entryLink, iso, openApp, recordLookups, searchScreen } from './app';
 import { SERVICE_URL } from './ports';
 
 const COUNT = /orð fundust/;
@@ -16,7 +16,7 @@ test('an empty reply says so, with the query in quotation marks, and the next go
   await openApp(page);
   const screen = searchScreen(page);
   await screen.search('xyzzy');
-  await expect(outcome(page)).toHaveText('Ekkert orð fannst. „xyzzy“');
+  await expect(outcome(page)).toHaveText(`Ekkert orð fannst. „${iso('xyzzy')}“`);
   await screen.search('hlið');
   await expect(page.getByText(COUNT)).toBeVisible();
   await expect(outcome(page)).toHaveCount(0);
@@ -145,8 +145,8 @@ test('a text the app does not send says why over the page kept, and is no step',
   await screen.search('kona');
   const sent = recordLookups(page);
   for (const [text, said] of [
-    ['..', 'Ekki er hægt að fletta upp „..“.'],
-    ['.', 'Ekki er hægt að fletta upp „.“.'],
+    ['..', `Ekki er hægt að fletta upp „${iso('..')}“.`],
+    ['.', `Ekki er hægt að fletta upp „${iso('.')}“.`],
     ['þ'.repeat(683), 'Textinn er of langur til að fletta honum upp.'],
   ]) {
     await screen.input.fill(text);
@@ -157,7 +157,7 @@ test('a text the app does not send says why over the page kept, and is no step',
   }
   // 682 "þ" are 4,092 characters encoded: sent
   await screen.search('þ'.repeat(682));
-  await expect(outcome(page)).toHaveText(`Ekkert orð fannst. „${'þ'.repeat(682)}“`);
+  await expect(outcome(page)).toHaveText(`Ekkert orð fannst. „${iso('þ'.repeat(682))}“`);
   expect(sent).toEqual([`/api/ord/${'%C3%BE'.repeat(682)}`]);
 });
 
@@ -169,14 +169,14 @@ test('back and forward go through list, entry and list, sending each step again 
   await screen.search('*borð');
   await expect(page.getByText(COUNT)).toBeVisible();
   expect(address(page)).toBe('/beygingarmynd/*bor%C3%B0');
-  await expect(page).toHaveTitle('*borð – 5 orð – smaGRELD');
+  await expect(page).toHaveTitle(`${iso('*borð')} – 5 orð – smaGRELD`);
 
   const entry = page.waitForResponse((r) => r.url().startsWith(`${SERVICE_URL}/api/ord/`));
   await entryLink(page, 'skrifborð').click();
   await entry;
   await expect(page.getByText('borð til að skrifa við', { exact: true })).toBeVisible();
   expect(address(page)).toMatch(/^\/beygingarmynd\/\*bor%C3%B0\/\d+$/);
-  await expect(page).toHaveTitle('skrifborð – smaGRELD');
+  await expect(page).toHaveTitle(`${iso('skrifborð')} – smaGRELD`);
 
   // the switch no longer decides the path of a step once taken
   await screen.switch.click();

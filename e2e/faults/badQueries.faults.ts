@@ -11,7 +11,7 @@
 import { expect, Request, test } from '@playwright/test';
 
 import { recordFigure } from '../../faults/figures';
-import { receivedAfter, serviceReceived } from '../app';
+import { iso, receivedAfter, serviceReceived } from '../app';
 import { SERVICE_URL } from '../ports';
 import { MAX_PATTERNS, plainLetterPatterns } from '../../src/search/plainLetters';
 import { controls, outcomeText, pathOf, send, watchPage } from './harness';
@@ -94,7 +94,7 @@ function encodedLength(text: string): number {
 /** What the outcome line says of a text the app does not send, or undefined for one it sends. */
 function notSent(text: string): string | undefined {
   if (text === '') return '';
-  if (text === '.' || text === '..') return `Ekki er hægt að fletta upp „${text}“.`;
+  if (text === '.' || text === '..') return `Ekki er hægt að fletta upp „${iso(text)}“.`;
   if (encodedLength(text) > 4_096) return 'Textinn er of langur til að fletta honum upp.';
   return undefined;
 }

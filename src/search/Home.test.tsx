@@ -54,6 +54,9 @@ const fishEntry: LookupRecord = {
 };
 const unknownClass: LookupRecord = { guid: 13, ord: 'blablabla', ofl_heiti: 'óþekkt', skyring: 'ekkert', bmyndir: [] };
 
+/** A query or headword as the app's lines hold it. */
+const iso = (text: string) => `\u2068${text}\u2069`;
+
 const COUNT_LINE = (n: number) => `${n} orð fundust. Smelltu á það orð sem þú vilt sjá:`;
 
 async function showScreen() {
@@ -167,8 +170,8 @@ describe('a query the app does not send', () => {
   });
 
   test.each([
-    ['"."', '.', 'Ekki er hægt að fletta upp „.“.'],
-    ['".."', '..', 'Ekki er hægt að fletta upp „..“.'],
+    ['"."', '.', `Ekki er hægt að fletta upp „${iso('.')}“.`],
+    ['".."', '..', `Ekki er hægt að fletta upp „${iso('..')}“.`],
     ['683 "þ", over the 4,096 characters the service takes once encoded', 'þ'.repeat(683), 'Textinn er of langur til að fletta honum upp.'],
     ['a text of a million letters', 'a'.repeat(1_000_000), 'Textinn er of langur til að fletta honum upp.'],
   ])('%s sends nothing, and the line says why over the page kept', async (_name, text, said) => {
@@ -196,7 +199,7 @@ describe('a query the app does not send', () => {
       fireEvent.press(screen.getByText('fugl'));
     });
     expect(pending).toEqual([]);
-    expect(line()).toHaveTextContent(`Ekki er hægt að fletta upp „${guid}“.`);
+    expect(line()).toHaveTextContent(`Ekki er hægt að fletta upp „${iso(guid)}“.`);
     expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
   });
 
@@ -207,7 +210,7 @@ describe('a query the app does not send', () => {
     expect(screen.queryByTestId('busy')).toBeNull();
     await answer('/api/ord/f*', jsonReply([fish, bird]));
     expect(screen.queryByText(/orð fundust/)).toBeNull();
-    expect(line()).toHaveTextContent('Ekki er hægt að fletta upp „..“.');
+    expect(line()).toHaveTextContent(`Ekki er hægt að fletta upp „${iso('..')}“.`);
   });
 });
 
@@ -387,11 +390,11 @@ describe('the searched form and the label explanations', () => {
     await switchToForms();
     await search('fiskanna');
     await answer('/api/beygingarmynd/fiskanna', jsonReply([fishEntry]));
-    expect(namingLine()).toHaveTextContent('fiskanna — Ef. Ft. með greini');
+    expect(namingLine()).toHaveTextContent(`${iso('fiskanna')} — Ef. Ft. með greini`);
     expect(screen.getByTestId('marked-form')).toHaveProp('accessibilityLabel', 'Eignarfall, fleirtala, með greini: fiskanna');
     const marked = screen.getByTestId('marked-form').props;
     for (const text of ['fiskur', 'f', '']) fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
-    expect(namingLine()).toHaveTextContent('fiskanna — Ef. Ft. með greini');
+    expect(namingLine()).toHaveTextContent(`${iso('fiskanna')} — Ef. Ft. með greini`);
     expect(screen.getByTestId('marked-form').props).toBe(marked);
   });
 
@@ -404,7 +407,7 @@ describe('the searched form and the label explanations', () => {
       fireEvent.press(screen.getByText('fiskur'));
     });
     await answer('/api/ord/11', jsonReply([fishEntry]));
-    expect(namingLine()).toHaveTextContent('f* — Nf. Et. án greinis; Ef. Ft. með greini');
+    expect(namingLine()).toHaveTextContent(`${iso('f*')} — Nf. Et. án greinis; Ef. Ft. með greini`);
     expect(screen.getAllByTestId('marked-form')).toHaveLength(2);
   });
 

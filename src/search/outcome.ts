@@ -1,6 +1,7 @@
 // The outcome line: one line under the switch row that says what the last
 // lookup did when the page alone cannot tell.
 
+import { isolated } from '../isolation';
 import type { LookupRecord } from '../paradigms/records';
 import { icelandicDate } from '../words/keptDate';
 import type { Fault } from './client';
@@ -34,9 +35,9 @@ export const NOT_FOUND = 'fannst ekki.';
 export const INSTEAD_ONE = 'Í staðinn er sýnt orðið';
 export const INSTEAD_SEVERAL = 'Í staðinn eru sýnd orð með íslenskum stöfum.';
 
-/** A query in Icelandic quotation marks. */
+/** A query or a headword in Icelandic quotation marks, isolated from the line's own words. */
 export function quoted(text: string): string {
-  return `„${text}“`;
+  return `„${isolated(text)}“`;
 }
 
 export function emptyLine(step: Step): OutcomeLine {

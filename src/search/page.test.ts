@@ -54,8 +54,10 @@ describe('buildPage', () => {
 describe('pageTitle', () => {
   it.each([
     ['the empty page', [] as LookupRecord[], '', 'smaGRELD'],
-    ['an entry', [record(1, 'nafnorð', 'a')], 'orð1', 'orð1 – smaGRELD'],
-    ['a list', [record(1, 'nafnorð', 'a'), record(2, 'nafnorð', 'b'), record(3, 'nafnorð', 'c')], 'orð*', 'orð* – 3 orð – smaGRELD'],
+    ['an entry', [record(1, 'nafnorð', 'a')], 'orð1', '\u2068orð1\u2069 – smaGRELD'],
+    ['a list', [record(1, 'nafnorð', 'a'), record(2, 'nafnorð', 'b'), record(3, 'nafnorð', 'c')], 'orð*', '\u2068orð*\u2069 – 3 orð – smaGRELD'],
+    // the query's override ends with its isolate, before the title's own words
+    ['a list of a query turned right to left', [record(1, 'nafnorð', 'a'), record(2, 'nafnorð', 'b')], '\u202eorð', '\u2068\u202eorð\u2069 – 2 orð – smaGRELD'],
   ])('of %s is %j', (_name, records, query, title) => {
     expect(pageTitle(buildPage(records), query)).toBe(title);
   });

@@ -1,5 +1,6 @@
 // What the page below the search controls shows, derived from the result array.
 
+import { isolated } from '../isolation';
 import { buildParadigm, Paradigm } from '../paradigms/paradigm';
 import type { LookupRecord } from '../paradigms/records';
 import { makeSplitString, SplitPieces, withCleanFirst } from '../paradigms/split';
@@ -49,14 +50,17 @@ export function buildPage(results: readonly LookupRecord[], searched?: string): 
 
 export const APP_TITLE = 'smaGRELD';
 
-/** The window's title for a page: the app's name, after the headword or the list's query and size. */
+/**
+ * The window's title for a page: the app's name, after the headword or the
+ * list's query and size, each isolated from the title's own words.
+ */
 export function pageTitle(page: Page, query: string): string {
   switch (page.kind) {
     case 'empty':
       return APP_TITLE;
     case 'paradigm':
-      return `${page.headword} – ${APP_TITLE}`;
+      return `${isolated(page.headword)} – ${APP_TITLE}`;
     case 'list':
-      return `${query} – ${page.items.length} orð – ${APP_TITLE}`;
+      return `${isolated(query)} – ${page.items.length} orð – ${APP_TITLE}`;
   }
 }

@@ -112,7 +112,7 @@ describe('kept replies', () => {
     await expect(mine.kept.find('/ord/9')).resolves.toBeNull();
     const long = { ...word('2', 'langt'), description: 'x'.repeat(2000) };
     await expect(mine.save(long, record('2', 'langt'))).resolves.toBe(false);
-    expect(told).toEqual(['Orðið „langt“ var ekki vistað: geymsla tækisins er full.']);
+    expect(told).toEqual(['Orðið „\u2068langt\u2069“ var ekki vistað: geymsla tækisins er full.']);
     expect(mine.saved.get().map((w) => w.guid)).toEqual(['1']);
   });
 });

@@ -1,6 +1,8 @@
 // The Icelandic texts of the learner's own words (the search screen speaks
 // Icelandic only).
 
+import { isolated } from '../isolation';
+
 export const RECENT_HEADING = 'Nýlegar uppflettingar';
 export const SAVED_HEADING = 'Vistuð orð';
 export const NO_SAVED = 'Engin orð eru vistuð. Stjarnan við uppflettiorð vistar orðið.';
@@ -19,9 +21,9 @@ export const ADDRESS_COPIED = 'Slóðin var afrituð.';
 export const NOT_SHARED = 'Ekki tókst að deila slóðinni.';
 export const NOT_EXPORTED = 'Ekki tókst að flytja orðin út.';
 
-/** A word in Icelandic quotation marks. */
+/** A word in Icelandic quotation marks, isolated from the line's own words. */
 export function quoted(text: string): string {
-  return `„${text}“`;
+  return `„${isolated(text)}“`;
 }
 
 /** The spoken name of the button that removes one recent lookup. */

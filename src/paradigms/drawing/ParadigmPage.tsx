@@ -5,6 +5,7 @@
 import { memo, ReactNode, useMemo, useRef, useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolated } from '../../isolation';
 import { themedStyles } from '../../theme';
 import { ColorHeadingComponent } from './ColorHeadingComponent';
 import { bubbleText, GlossaryLanguage, pageLabels } from '../glossary';
@@ -39,12 +40,12 @@ function ShortRule() {
   );
 }
 
-/** The searched text in bold, then the labels of the cells that hold it. */
+/** The searched text in bold (isolated from the line's own words), then the labels of the cells that hold it. */
 function NamingLine({ naming }: { naming: Naming }) {
   const local = useStyles();
   return (
     <Text style={local.naming} testID="naming-line">
-      <Text style={local.searched}>{naming.searched}</Text>
+      <Text style={local.searched}>{isolated(naming.searched)}</Text>
       {namingTail(naming)}
     </Text>
   );
