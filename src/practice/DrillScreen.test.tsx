@@ -61,7 +61,7 @@ describe('a drill of a page', () => {
     expect(reply()).toBe('Ekki hér: þetta er Nf. Ft. án greinis.');
     expect(screen.getByTestId('drill-reply').props.accessibilityLabel).toBe('Ekki hér: þetta er nefnifall, fleirtala, án greinis.');
     type('vinu');
-    expect(reply()).toBe('Rangt. Rétt er vinur: skrifaðu það til að halda áfram.');
+    expect(reply()).toBe('Rangt. Rétt er \u2068vinur\u2069: skrifaðu það til að halda áfram.');
     expect(screen.getByLabelText('Nefnifall, eintala, án greinis: vinur')).toBeTruthy();
     expect(place()).toBe('Nefnifall, eintala, án greinis');
     type('vinur');

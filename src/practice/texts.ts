@@ -2,6 +2,7 @@
 // an answer gets, and the end. Each reply has a written form and a spoken one,
 // the labels written out ("Þf. Ft." is said "þolfall, fleirtala").
 
+import { isolated } from '../isolation';
 import { spokenPlace } from '../paradigms/spoken';
 import type { DrillCell } from './cells';
 import type { Reply, Summary } from './session';
@@ -40,7 +41,7 @@ function placesOf(cells: readonly DrillCell[], spoken: boolean): string {
   return cells.length > MAX_PLACES ? `${named.join(', ')} og víðar` : placeList(named);
 }
 
-/** What the drill says of an answer, as written under the input. */
+/** What the drill says of an answer, as written under the input; a form of the service is isolated from the line's words. */
 export function replyText(reply: Reply): string {
   switch (reply.kind) {
     case 'right':
@@ -48,11 +49,11 @@ export function replyText(reply: Reply): string {
     case 'elsewhere':
       return `Ekki hér: þetta er ${placesOf(reply.cells, false)}.`;
     case 'wrong':
-      return `Rangt. Rétt er ${reply.form}: skrifaðu það til að halda áfram.`;
+      return `Rangt. Rétt er ${isolated(reply.form)}: skrifaðu það til að halda áfram.`;
     case 'shown':
-      return `Rétt er ${reply.form}: skrifaðu það til að halda áfram.`;
+      return `Rétt er ${isolated(reply.form)}: skrifaðu það til að halda áfram.`;
     case 'retry-wrong':
-      return `Ekki alveg: skrifaðu ${reply.form}.`;
+      return `Ekki alveg: skrifaðu ${isolated(reply.form)}.`;
     case 'skipped':
       return SKIPPED;
   }
