@@ -5,7 +5,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { recordFigure } from '../../faults/figures';
-import { answerWith, ERROR_LINE, json, outcomeText, pathOf, Scripted, send, watchPage } from './harness';
+import { answerWith, json, outcomeText, pathOf, Scripted, send, watchPage } from './harness';
 import { listHeadwords } from '../app';
 import { SERVICE_URL } from '../ports';
 
@@ -83,7 +83,10 @@ test(`back and forward through ${STEPS} steps in a random order, the replies lat
   expect(watched.errors).toEqual([]);
 });
 
-test('a failure while stepping back keeps the page it had, and never shows the page of a step passed over', async ({ page }) => {
+/** The line over the kept reply of a step whose answer was an error. */
+const KEPT_ERROR_LINE = /^Vistað afrit frá .+\. Orðabókin svaraði með villu\. Reyna aftur$/;
+
+test('a failure while stepping back shows the kept reply of its own step, and never the page of a step passed over', async ({ page }) => {
   const watched = watchPage(page);
   const failing = new Set<string>();
   const passedOver = 'm2';
@@ -104,11 +107,13 @@ test('a failure while stepping back keeps the page it had, and never shows the p
   failing.add('m1');
   await page.evaluate(() => history.back());
   await page.evaluate(() => history.back());
-  await expect.poll(() => outcomeText(page)).toMatch(ERROR_LINE);
+  // m1's reply was kept on the device when it was shown: the failure shows it, from the copy
+  await expect.poll(() => outcomeText(page)).toMatch(KEPT_ERROR_LINE);
   await page.waitForTimeout(2_000); // m2's held reply would have come by now
   const problems: string[] = [];
   const shown = await pageLinks(page);
-  if (shown.join(' ') !== 'm3a m3b') problems.push(`the page showed ${shown.join(' ')}, not the page it had`);
+  if (shown.join(' ') !== 'm1a m1b') problems.push(`the page showed ${shown.join(' ')}, not the kept reply of the step the address names`);
+  if (!KEPT_ERROR_LINE.test(await outcomeText(page))) problems.push(`the outcome line read ${await outcomeText(page)}`);
   if (addressText(page) !== 'm1') problems.push(`the address named ${addressText(page)}`);
 
   // the retry of the step the address names brings its page

@@ -26,9 +26,9 @@ export function quoted(text: string): string {
   return `„${isolated(text)}“`;
 }
 
-/** The spoken name of the button that removes one recent lookup. */
+/** The spoken name of the button that removes one recent lookup: said, not drawn, so not isolated. */
 export function removeLabel(label: string): string {
-  return `${REMOVE} ${quoted(label)} af listanum`;
+  return `${REMOVE} „${label}“ af listanum`;
 }
 
 export function notSaved(headword: string, full: boolean): string {
