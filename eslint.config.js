@@ -38,8 +38,8 @@ module.exports = defineConfig([
   // the letter row serves every input that takes Icelandic words: it knows none of their screens
   { files: ['src/letters/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice', 'paradigms']) },
   { files: ['src/a11y/**'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice', 'paradigms']) },
-  { files: ['src/theme.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts', 'src/notices.ts', 'src/isolation.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice', 'paradigms', 'a11y']) },
-  { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: ['src/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'], rules: noColourLiterals },
+  { files: ['src/theme.ts', 'src/colors.ts', 'src/settings.ts', 'src/interfaceLanguage.ts', 'src/icons.ts', 'src/notices.ts', 'src/isolation.ts'], rules: noImportsFrom(['shell', 'search', 'info', 'words', 'practice', 'paradigms', 'a11y']) },
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: ['src/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'], rules: noColourLiterals },
   // one stored value, for every setting and store: it knows none of them
   { files: ['src/storage/**'], rules: noImportsFrom(['shell', 'search', 'info', 'paradigms', 'a11y', 'words', 'practice']) },
 ]);

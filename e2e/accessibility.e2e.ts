@@ -1,10 +1,14 @@
 // axe-core on every kind of page: the search screen, a list, an entry of each
-// word class, Help and About in both languages. Every rule axe runs by
-// default must pass, except the contrast of the colours the pages are drawn
-// with by design (named with their ratios in docs/accessibility.md).
+// word class, Help and About in both languages, each in the light and the
+// dark scheme. Every rule axe runs by default must pass; in the light scheme
+// but for the contrast of the colours the pages are drawn with by design
+// (named with their ratios in docs/accessibility.md), in the dark one with
+// no exception.
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
+
+import { DARK } from '../src/colors';
 
 import { openApp, searchScreen } from './app';
 
@@ -22,13 +26,24 @@ interface Finding {
   summary: string;
 }
 
-/** What axe finds on the page as it stands, less the known contrast of the named colours. */
-async function findings(page: Page): Promise<Finding[]> {
+type Scheme = 'light' | 'dark';
+
+/** The colour `#rrggbb` as the browser computes it. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** What axe finds on the page as it stands; in the light scheme less the known contrast of the named colours. */
+async function findings(page: Page, scheme: Scheme = 'light'): Promise<Finding[]> {
+  // the page is drawn in the scheme asked for: its screen on show stands on the scheme's page colour
+  const screen = page.getByRole('main').locator('> *').first();
+  await expect(screen).toHaveCSS('background-color', scheme === 'dark' ? rgb(DARK.page) : 'rgb(255, 255, 255)');
   const result = await new AxeBuilder({ page }).analyze();
   const out: Finding[] = [];
   for (const violation of result.violations) {
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast') {
+      if (violation.id === 'color-contrast' && scheme === 'light') {
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
         const known = data?.fgColor ? KNOWN_LOW_CONTRAST[data.fgColor] : undefined;
         if (known !== undefined && data?.bgColor === '#ffffff' && data.contrastRatio === known) continue;
@@ -43,56 +58,62 @@ async function openTab(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).click();
 }
 
-test('the empty search screen', async ({ page }) => {
-  await openApp(page);
-  expect(await findings(page)).toEqual([]);
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
 
-test('a result list', async ({ page }) => {
-  await openApp(page);
-  await searchScreen(page).search('hlið');
-  await expect(page.getByRole('link')).toHaveCount(2);
-  expect(await findings(page)).toEqual([]);
-});
+    test('the empty search screen', async ({ page }) => {
+      await openApp(page);
+      expect(await findings(page, colorScheme)).toEqual([]);
+    });
 
-const ENTRIES = [
-  ['vinur', 'noun'],
-  ['mjólk', 'noun with a note on its summary line'],
-  ['hinn', 'article'],
-  ['þriðji', 'ordinal'],
-  ['einn', 'numeral'],
-  ['ég', 'personal pronoun'],
-  ['sig', 'reflexive pronoun'],
-  ['minn', 'possessive pronoun'],
-  ['þessi', 'other pronoun'],
-  ['vel', 'adverb'],
-  ['frá', 'preposition'],
-  ['grænn', 'adjective'],
-  ['kalla', 'verb'],
-  ['langa', 'impersonal verb'],
-] as const;
+    test('a result list', async ({ page }) => {
+      await openApp(page);
+      await searchScreen(page).search('hlið');
+      await expect(page.getByRole('link')).toHaveCount(2);
+      expect(await findings(page, colorScheme)).toEqual([]);
+    });
 
-for (const [ord, kind] of ENTRIES) {
-  test(`the entry "${ord}" (${kind})`, async ({ page }) => {
-    await openApp(page);
-    await searchScreen(page).search(ord);
-    await expect(page.getByRole('heading', { level: 1 })).toContainText(ord);
-    expect(await findings(page)).toEqual([]);
-  });
-}
+    const ENTRIES = [
+      ['vinur', 'noun'],
+      ['mjólk', 'noun with a note on its summary line'],
+      ['hinn', 'article'],
+      ['þriðji', 'ordinal'],
+      ['einn', 'numeral'],
+      ['ég', 'personal pronoun'],
+      ['sig', 'reflexive pronoun'],
+      ['minn', 'possessive pronoun'],
+      ['þessi', 'other pronoun'],
+      ['vel', 'adverb'],
+      ['frá', 'preposition'],
+      ['grænn', 'adjective'],
+      ['kalla', 'verb'],
+      ['langa', 'impersonal verb'],
+    ] as const;
 
-for (const [tab, english, icelandic] of [
-  ['GRELD-kjarninn - Hjálp', 'Single result', 'Ein niðurstaða'],
-  ['Um', 'Reporting issues', 'Tilkynna vandamál'],
-] as const) {
-  test(`the screen "${tab}" in English and in Icelandic`, async ({ page }) => {
-    await openApp(page);
-    await openTab(page, tab);
-    await expect(page.getByRole('heading', { name: english })).toBeVisible();
-    expect(await findings(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Íslensku' }).click();
-    await expect(page.getByRole('heading', { name: icelandic })).toBeVisible();
-    expect(await findings(page)).toEqual([]);
+    for (const [ord, kind] of ENTRIES) {
+      test(`the entry "${ord}" (${kind})`, async ({ page }) => {
+        await openApp(page);
+        await searchScreen(page).search(ord);
+        await expect(page.getByRole('heading', { level: 1 })).toContainText(ord);
+        expect(await findings(page, colorScheme)).toEqual([]);
+      });
+    }
+
+    for (const [tab, english, icelandic] of [
+      ['GRELD-kjarninn - Hjálp', 'Single result', 'Ein niðurstaða'],
+      ['Um', 'Reporting issues', 'Tilkynna vandamál'],
+    ] as const) {
+      test(`the screen "${tab}" in English and in Icelandic`, async ({ page }) => {
+        await openApp(page);
+        await openTab(page, tab);
+        await expect(page.getByRole('heading', { name: english })).toBeVisible();
+        expect(await findings(page, colorScheme)).toEqual([]);
+        await page.getByRole('button', { name: 'Íslensku' }).click();
+        await expect(page.getByRole('heading', { name: icelandic })).toBeVisible();
+        expect(await findings(page, colorScheme)).toEqual([]);
+      });
+    }
   });
 }
 

@@ -1,4 +1,5 @@
-import { Colors, DARK, LIGHT, schemeOf } from './theme';
+import { Colors, DARK, LIGHT } from './colors';
+import { schemeOf } from './theme';
 
 /** WCAG's contrast ratio of two colours written `#rrggbb`. */
 function contrast(a: string, b: string): number {

@@ -65,5 +65,6 @@ const useStyles = themedStyles((c) => ({
   note: { fontWeight: 'bold', color: c.note },
   // On the web the run's padding makes its tap target 44 points either way
   // without moving a word (a phone draws no padding on a run of text).
-  link: { color: c.accent, paddingVertical: 13, paddingHorizontal: 5, marginHorizontal: -5, zIndex: 1 },
+  // underlined, as the app's other links in a line of text, so that it stands out from the text in either scheme
+  link: { color: c.accent, textDecorationLine: 'underline', paddingVertical: 13, paddingHorizontal: 5, marginHorizontal: -5, zIndex: 1 },
 }));
