@@ -24,14 +24,9 @@ export function schemeOf(system: string | null | undefined): ColorSchemeName {
   return system === 'dark' ? 'dark' : 'light';
 }
 
-// Until the paradigm tables take their colours from here too, the app stays
-// in the light set whatever the system's setting.
-const FOLLOWS_SYSTEM = false;
-
 /** The colour set in use; a component using it is drawn again when the system's setting changes. */
 export function useTheme(): Colors {
-  const system = useColorScheme();
-  return THEMES[FOLLOWS_SYSTEM ? schemeOf(system) : 'light'];
+  return THEMES[schemeOf(useColorScheme())];
 }
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };

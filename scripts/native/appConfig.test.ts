@@ -87,9 +87,11 @@ describe('app.json', () => {
     expect(expo.android.blockedPermissions).not.toContain('android.permission.INTERNET');
   });
 
-  test('a light interface style comes with expo-system-ui, without which Android ignores it', () => {
-    expect(expo.userInterfaceStyle).toBe('light');
+  test('the interface style follows the system (light or dark), with expo-system-ui, without which Android ignores it', () => {
+    expect(expo.userInterfaceStyle).toBe('automatic');
     expect(manifest.dependencies).toHaveProperty('expo-system-ui');
+    // the status bar's icons follow the scheme the app draws in
+    expect(manifest.dependencies).toHaveProperty('expo-status-bar');
   });
 });
 

@@ -2,12 +2,14 @@
 // and by the labels a screen reader speaks.
 
 import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import verbs from '../../../sample-service/data/verbs.json';
 import { buildParadigm } from '../paradigm';
 import { ParadigmPage } from './ParadigmPage';
 import type { FormEntry, LookupRecord } from '../records';
 import { firstScreenful } from './screenful';
+import { THEMES } from '../../theme';
 
 const forms = (pairs: Record<string, string>): FormEntry[] => Object.entries(pairs).map(([g, b]) => ({ g, b }));
 
@@ -201,3 +203,31 @@ describe('a page longer than a screen', () => {
   });
 });
 
+
+// the system's setting, as the app reads it
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: () => mockScheme }));
+
+describe('in either scheme', () => {
+  afterEach(() => {
+    mockScheme = 'light';
+  });
+
+  const colourOf = (element: ReturnType<typeof screen.getByText>, property: 'color' | 'backgroundColor') =>
+    (StyleSheet.flatten(element.props.style) as Record<string, unknown>)[property];
+
+  it.each(['light', 'dark'] as const)('a page in the %s set draws its headings, labels, forms, header rows and the marked cell in it', (scheme) => {
+    mockScheme = scheme;
+    const colors = THEMES[scheme];
+    show(dalur, 'dölunum');
+    expect(colourOf(screen.getByText('dalurinn'), 'color')).toBe(colors.accent);
+    expect(colourOf(screen.getAllByText('Þgf.')[0], 'color')).toBe(colors.text);
+    // the header row's labels stand in their grey cells
+    const header = screen.getAllByRole('columnheader')[0];
+    expect(colourOf(header, 'backgroundColor')).toBe(colors.header);
+    expect(colourOf(screen.getAllByTestId('separator')[0], 'backgroundColor')).toBe(colors.header);
+    const marked = screen.getByTestId('marked-form');
+    expect(colourOf(marked, 'backgroundColor')).toBe(colors.markBackground);
+    expect(colourOf(screen.getByText('lægð milli fjalla'), 'color')).toBe(colors.descriptionThird);
+  });
+});

@@ -11,7 +11,7 @@ import type { LabelActions } from './labelBubble';
 import { firstMarkedRow } from '../marking';
 import type { Row } from '../rows';
 import { firstScreenful } from './screenful';
-import { markedStyles, styles } from './styles';
+import { usePageStyles } from './styles';
 import { TableRun } from './TableRun';
 import type { MarkedReport } from './TableRun.types';
 
@@ -22,6 +22,7 @@ type LineRow = Extract<Row, { kind: 'line' }>;
 function LineView({ row, actions, hostRef }: { row: LineRow; actions?: LabelActions; hostRef?: RefObject<Text | null> }) {
   // A line without a form is a label as a whole, pressed as one.
   const label = row.labels === undefined ? lineText(row) : undefined;
+  const { styles, markedStyles } = usePageStyles();
   return (
     <Text
       ref={hostRef}
@@ -51,6 +52,7 @@ function ReportedLine({ row, actions, onMarked }: { row: LineRow; actions?: Labe
 type TextRow = Extract<Row, { kind: 'heading' | 'line' }>;
 
 const RowView = memo(function RowView({ row, actions, onMarked }: { row: TextRow; actions?: LabelActions; onMarked?: MarkedReport }) {
+  const { styles } = usePageStyles();
   if (row.kind === 'line') {
     return onMarked && row.marked ? <ReportedLine row={row} actions={actions} onMarked={onMarked} /> : <LineView row={row} actions={actions} />;
   }

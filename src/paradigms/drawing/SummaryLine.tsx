@@ -10,7 +10,7 @@ import { themedStyles } from '../../theme';
 import { explained, pressProps } from './cellParts';
 import type { LabelActions } from './labelBubble';
 import { NOTES_DASH, partText, Summary } from '../summary';
-import { markedStyles, styles } from './styles';
+import { usePageStyles } from './styles';
 
 /** Marks a drawn principal part that is the searched form, for tests. */
 export const MARKED_PART_ID = 'marked-part';
@@ -26,6 +26,7 @@ const REACH_ABOVE = 6;
  */
 function Label({ text, actions }: { text: string; actions?: LabelActions }) {
   const local = useStyles();
+  const { styles } = usePageStyles();
   const ref = useRef<Text>(null);
   if (!explained(text, actions)) return <Text style={styles.plainText}>{text}</Text>;
   const press = () => {
@@ -44,6 +45,7 @@ function Label({ text, actions }: { text: string; actions?: LabelActions }) {
 /** Nothing where the summary has nothing to say. */
 export const SummaryLine = memo(function SummaryLine({ summary, actions }: { summary: Summary; actions?: LabelActions }) {
   const local = useStyles();
+  const { styles, markedStyles } = usePageStyles();
   const { abbreviation, groups, notes } = summary;
   if (abbreviation === null && groups.length === 0 && notes.length === 0) return null;
   return (

@@ -9,19 +9,21 @@ import { Text, View } from 'react-native';
 import { cellParts, tableStyles } from './cellParts';
 import type { LabelActions } from './labelBubble';
 import type { Cell, Row } from '../rows';
-import { styles } from './styles';
+import { stylesIn } from './styles';
+import { Colors, useTheme } from '../../theme';
 import type { MarkedReport, TableRunProps } from './TableRun.types';
 
 interface CellProps {
   cell: Cell;
   header: boolean;
   actions?: LabelActions;
+  colors: Colors;
   hostRef?: RefObject<View | null>;
 }
 
 /** One cell, as `cellParts` describes it. */
-function CellView({ cell, header, actions, hostRef }: CellProps) {
-  const { box, text } = cellParts(cell, header, actions, hostRef !== undefined);
+function CellView({ cell, header, actions, colors, hostRef }: CellProps) {
+  const { box, text } = cellParts(cell, header, actions, hostRef !== undefined, colors);
   if (!box) return <Text {...text}>{cell.text}</Text>;
   return (
     <View ref={hostRef} {...box}>
@@ -40,8 +42,15 @@ function ReportedCell({ onMarked, ...props }: Omit<CellProps, 'hostRef'> & { onM
   return <CellView {...props} hostRef={ref} />;
 }
 
-const TableRowView = memo(function TableRowView({ row, actions, onMarked }: { row: Row; actions?: LabelActions; onMarked?: MarkedReport }) {
-  if (row.kind === 'separator') return <View style={styles.separatorLine} testID="separator" />;
+interface RowProps {
+  row: Row;
+  actions?: LabelActions;
+  colors: Colors;
+  onMarked?: MarkedReport;
+}
+
+const TableRowView = memo(function TableRowView({ row, actions, colors, onMarked }: RowProps) {
+  if (row.kind === 'separator') return <View style={stylesIn(colors).styles.separatorLine} testID="separator" />;
   if (row.kind !== 'header' && row.kind !== 'forms') return null;
   // only the row's first marked cell is reported
   const reported = onMarked ? row.cells.findIndex((c) => c.marked) : -1;
@@ -49,9 +58,9 @@ const TableRowView = memo(function TableRowView({ row, actions, onMarked }: { ro
     <View style={tableStyles.row} role="row">
       {row.cells.map((cell, i) =>
         i === reported && onMarked ? (
-          <ReportedCell key={i} cell={cell} header={row.kind === 'header'} actions={actions} onMarked={onMarked} />
+          <ReportedCell key={i} cell={cell} header={row.kind === 'header'} actions={actions} colors={colors} onMarked={onMarked} />
         ) : (
-          <CellView key={i} cell={cell} header={row.kind === 'header'} actions={actions} />
+          <CellView key={i} cell={cell} header={row.kind === 'header'} actions={actions} colors={colors} />
         ),
       )}
     </View>
@@ -61,11 +70,13 @@ const TableRowView = memo(function TableRowView({ row, actions, onMarked }: { ro
 const markedIn = (row: Row) => row.kind === 'forms' && row.cells.some((c) => c.marked);
 
 export function TableRun({ rows, actions, onMarked }: TableRunProps) {
+  // the colours in use, taken once for the run's cells
+  const colors = useTheme();
   const first = onMarked ? rows.findIndex(markedIn) : -1;
   return (
     <View style={tableStyles.table} role="table">
       {rows.map((row, i) => (
-        <TableRowView key={i} row={row} actions={actions} onMarked={i === first ? onMarked : undefined} />
+        <TableRowView key={i} row={row} actions={actions} colors={colors} onMarked={i === first ? onMarked : undefined} />
       ))}
     </View>
   );

@@ -7,7 +7,9 @@
 import { FocusEvent, KeyboardEvent, MouseEvent, PointerEvent, useEffect, useLayoutEffect, useRef } from 'react';
 import type { TextProps } from 'react-native';
 
+import { Colors, useTheme } from '../../theme';
 import { MARKED_ID, pressProps } from './cellParts';
+import { paletteRule } from './css';
 import type { LabelActions } from './labelBubble';
 import { tableClass, tableRowsWriter } from './tableHtml.web';
 import type { TableRunProps } from './TableRun.types';
@@ -27,6 +29,21 @@ function tables() {
     writeRows = tableRowsWriter(sheet);
   }
   return { sheet, writeRows };
+}
+
+/** The tables' colours: one style element of its own after the stylesheet's, holding the set in use. */
+let palette: { element: HTMLStyleElement; scheme: string } | undefined;
+
+function showPalette(colors: Colors) {
+  if (palette?.scheme === colors.scheme) return;
+  if (!palette) {
+    const element = document.createElement('style');
+    element.dataset.paradigmPalette = '';
+    document.head.appendChild(element);
+    palette = { element, scheme: '' };
+  }
+  palette.element.textContent = paletteRule(colors);
+  palette.scheme = colors.scheme;
 }
 
 type Handlers = TextProps & {
@@ -52,6 +69,9 @@ function labelOf(table: Element, target: EventTarget | null, actions: LabelActio
  */
 export function TableRun({ rows, page, actions, onMarked }: TableRunProps) {
   const { sheet: classes, writeRows: write } = tables();
+  const colors = useTheme();
+  // before the rows are drawn, so that they show in the colours in use at once
+  useLayoutEffect(() => showPalette(colors), [colors]);
   const html = write(rows, actions);
   const ref = useRef<HTMLDivElement>(null);
   const drawn = useRef('');

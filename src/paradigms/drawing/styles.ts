@@ -4,7 +4,7 @@
 
 import { StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors, LIGHT } from '../../theme';
+import { Colors, LIGHT, useTheme } from '../../theme';
 import type { StyleName } from '../styleNames';
 
 function named(c: Colors) {
@@ -54,4 +54,14 @@ export function stylesIn(colors: Colors): PageStyles {
   return out;
 }
 
-export const { styles, markedStyles } = stylesIn(LIGHT);
+/** The named styles in the colour set in use; a component using them is drawn again when the scheme changes. */
+export function usePageStyles(): PageStyles {
+  return stylesIn(useTheme());
+}
+
+/**
+ * The named styles in the light set, for what does not depend on the colours
+ * (sizes, insets, layout); a colour is taken from `usePageStyles`, or from
+ * `stylesIn` with the colours in use.
+ */
+export const { styles } = stylesIn(LIGHT);
