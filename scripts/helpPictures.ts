@@ -163,7 +163,8 @@ async function main(): Promise<void> {
   try {
     for (const shot of shots) {
       // a fresh context per picture: nothing stored, the switch off
-      const context = await browser.newContext({ viewport: { width: WIDTH, height: PHONE_HEIGHT }, deviceScaleFactor: 1, serviceWorkers: 'block' });
+      // the pictures are of the light scheme, whatever the machine's setting
+      const context = await browser.newContext({ viewport: { width: WIDTH, height: PHONE_HEIGHT }, deviceScaleFactor: 1, serviceWorkers: 'block', colorScheme: 'light' });
       const page = await context.newPage();
       const png = await take(page, baseUrl, shot);
       await context.close();
