@@ -33,6 +33,10 @@ interface Shot {
   marked?: string[];
   /** a label whose explanation is opened by a tap before the picture is taken */
   bubble?: string;
+  /** lookups made first, each entry saved with its star where asked */
+  before?: { query: string; save?: boolean }[];
+  /** the picture is of the empty search screen (the query is then not searched) */
+  emptyScreen?: boolean;
 }
 
 const SHOTS: Shot[] = [
@@ -55,6 +59,15 @@ const SHOTS: Shot[] = [
     marked: ['Þágufall, eintala, án greinis: hesti'],
     bubble: 'Þgf.',
   },
+  {
+    file: 'myWords',
+    switchOn: false,
+    query: '',
+    single: false,
+    shows: ['hlið', 'kona', 'hestur'],
+    before: [{ query: 'hestur', save: true }, { query: 'kona', save: true }, { query: 'hlið' }],
+    emptyScreen: true,
+  },
 ];
 
 const IMAGES = join(__dirname, '..', 'src', 'images');
@@ -67,6 +80,8 @@ const SWITCH_LABEL = 'Leita að beygingarmynd';
 const COUNT_TEXT = ' orð fundust.';
 const MARKED_ID = 'marked-form';
 const BUBBLE_ID = 'label-bubble';
+const MY_WORDS_ID = 'my-words';
+const STAR_LABEL = 'Vista orðið';
 
 /** Width and height from a PNG's header. */
 function pngSize(png: Buffer): { width: number; height: number } {
@@ -104,6 +119,18 @@ async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
       await page.waitForTimeout(50);
     }
   }
+  for (const lookup of shot.before ?? []) {
+    await input.fill(lookup.query);
+    const reply = page.waitForResponse((r) => r.url().includes('/api/'));
+    await input.press('Enter');
+    await reply;
+    if (lookup.save) {
+      const star = page.getByRole('button', { name: STAR_LABEL });
+      await star.click();
+      await page.locator('[aria-pressed="true"]').waitFor();
+    }
+  }
+  if (shot.emptyScreen) return takeEmptyScreen(page, baseUrl, shot);
   await input.fill(shot.query);
   const reply = page.waitForResponse((r) => r.url().includes('/api/'));
   await input.press('Enter');
@@ -142,6 +169,21 @@ async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
   }
   await page.mouse.move(0, PHONE_HEIGHT - 1);
   const height = Math.min(await contentBottom(page) + 12, PHONE_HEIGHT);
+  return page.screenshot({ clip: { x: 0, y: 0, width: WIDTH, height }, animations: 'disabled', caret: 'hide' });
+}
+
+/** The empty search screen, with the lists the lookups before it left. */
+async function takeEmptyScreen(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
+  await page.goto(baseUrl);
+  await page.getByTestId(MY_WORDS_ID).waitFor();
+  for (const word of shot.shows) {
+    const item = page.getByTestId(MY_WORDS_ID).getByText(word, { exact: true }).first();
+    await item.waitFor();
+    const box = await item.boundingBox();
+    if (!box || box.y + box.height > PHONE_HEIGHT) throw new Error(`${shot.file}: "${word}" is not in the picture`);
+  }
+  await page.mouse.move(0, PHONE_HEIGHT - 1);
+  const height = Math.min((await contentBottom(page)) + 12, PHONE_HEIGHT);
   return page.screenshot({ clip: { x: 0, y: 0, width: WIDTH, height }, animations: 'disabled', caret: 'hide' });
 }
 

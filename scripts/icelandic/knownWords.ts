@@ -10,8 +10,8 @@ export interface KnownWord {
   reason: string;
 }
 
-/** The app's and the word set's names. */
-export const NAMES: readonly string[] = ['GRELD-kjarninn'];
+/** The app's and the word set's names, and the flashcard app the saved words are exported to. */
+export const NAMES: readonly string[] = ['GRELD-kjarninn', 'smaGRELD', 'Anki'];
 
 export const KNOWN_WORDS: readonly KnownWord[] = [
   { word: 'Gervifrumlag', language: 'is', reason: 'grammatical term, dummy subject (gervi- and frumlag); a heading of the verb page' },
@@ -31,6 +31,10 @@ export const KNOWN_WORDS: readonly KnownWord[] = [
   { word: 'st.', language: 'is', reason: 'samtenging, conjunction: a word class abbreviation of the summary line' },
   { word: 'uh.', language: 'is', reason: 'upphrópun, interjection: a word class abbreviation of the summary line' },
   { word: 'nhm.', language: 'is', reason: 'nafnháttarmerki, infinitive marker: a word class abbreviation of the summary line' },
+  { word: 'beygingarmyndinni', language: 'is', reason: 'dative definite of the grammatical term beygingarmynd: Help on saved words' },
+  { word: 'File', language: 'is', reason: "the name of a menu of the flashcard app Anki, as it shows it: Help on the export" },
+  { word: 'Import', language: 'is', reason: "the name of a menu entry of the flashcard app Anki, as it shows it: Help on the export" },
+  { word: 'lookups', language: 'en', reason: 'plural of lookup, a dictionary lookup: Help on the recent lookups' },
   { word: 'A', language: 'is', reason: 'the first letter of the alphabet, in the order choice A–Ö of the saved words' },
   { word: 'innbundið', language: 'is', reason: 'neuter of innbundinn, bound in covers: the description of bók' },
   // Help names the letters of the letter row and the plain letters typed for them

@@ -25,7 +25,8 @@ const LAYOUT = [
   '# searching_under', 'under_match', '@bUnderScore', 'under_spell', '---',
   '# under_multi', 'under_position', '@underNNUnder', 'under_sure', '---',
   '# icelandic_letters', 'letter_row', 'letter_row_phone', '@thadPlain', 'plain_letters', 'plain_headwords', '---',
-  '# searched_form', 'marked_cells', '@markedForm', 'label_explained',
+  '# searched_form', 'marked_cells', '@markedForm', 'label_explained', '---',
+  '# my_words', 'recent_words', '@myWords', 'saved_words', 'offline_words', 'export_words',
 ];
 
 function expectedOutline(language: 'en' | 'is', title: string): string[] {

@@ -35,4 +35,5 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   { heading: 'under_multi', parts: [p('under_position'), picture('underNNUnder'), p('under_sure')] },
   { heading: 'icelandic_letters', parts: [p('letter_row'), p('letter_row_phone'), picture('thadPlain'), p('plain_letters'), p('plain_headwords')] },
   { heading: 'searched_form', parts: [p('marked_cells'), picture('markedForm'), p('label_explained')] },
+  { heading: 'my_words', parts: [p('recent_words'), picture('myWords'), p('saved_words'), p('offline_words'), p('export_words')] },
 ];

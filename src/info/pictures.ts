@@ -19,6 +19,7 @@ const SOURCES: Record<PictureName, ImageSourcePropType> = {
   underNNUnder: require('../images/underNNUnder.png'),
   thadPlain: require('../images/thadPlain.png'),
   markedForm: require('../images/markedForm.png'),
+  myWords: require('../images/myWords.png'),
 };
 
 export function pictureSource(name: PictureName): ImageSourcePropType {

@@ -56,6 +56,16 @@ const en = {
   label_explained:
     'Tap a label or a heading of the tables, such as “Þgf.” or “Sagnbót”, to see what it means, and tap again to close it. On a computer you may also hold the mouse over it or press Enter. The explanation is in the language chosen with the button at the top of this page.',
 
+
+  my_words: 'Your own words',
+  recent_words:
+    'Before a search, the search screen lists your recent lookups, newest first, with how often you made each (×3). Tap one to open it again; the cross removes one, and “Hreinsa allt” clears them all after a question.',
+  saved_words:
+    'The star beside the headword of a page saves the word; tap it again to remove it. Saved words are listed under “Vistuð orð”, newest first or from A to Ö as you choose, with the form you searched for when the page marked one. The button beside the star shares the address of the page.',
+  offline_words:
+    'Every page you have seen is kept on the device: the 200 most recent, and those of your saved words. Without a connection the kept copy is shown with the day it was saved, and “Reyna aftur” sends the search again. In a browser the app itself opens without a connection after one visit. None of this is sent anywhere; your words stay on this device.',
+  export_words:
+    '“Flytja út” writes your saved words to a file for the flashcard app Anki: on a phone you can pass the file on wherever you like, in a browser it is downloaded. In Anki choose File, then Import, and the file; it makes one note for each word in the deck smaGRELD.',
   // The screen's title for a screen reader, and what each picture shows.
   screen_title: 'Help',
   alt_searchFinna:
@@ -73,6 +83,8 @@ const en = {
     'A search for “thad”, typed in plain letters: the line under the switch says that “thad” was not found and that the word “það” is shown instead, with the table of its forms.',
   alt_markedForm:
     'The switch on and a search for “hesti”: the page of hestur, with the cell hesti framed in blue, the line “hesti — Þgf. Et. án greinis” under the headword, and the explanation of “Þgf.” in a bubble.',
+  alt_myWords:
+    'The search screen before a search, after searches for “hestur”, “kona” and “hlið”: the recent lookups hlið, kona and hestur, and below them the saved words kona and hestur.',
 } as const;
 
 export type HelpKey = keyof typeof en;
@@ -133,6 +145,17 @@ const is: Record<HelpKey, string> = {
   label_explained:
     'Smelltu á heiti eða fyrirsögn í töflunum, til dæmis „Þgf.“ eða „Sagnbót“, til að sjá hvað það merkir, og smelltu aftur til að loka skýringunni. Í tölvu má líka halda músinni yfir því eða ýta á Enter. Skýringin er á því máli sem er valið með hnappnum efst á þessari síðu.',
 
+
+  my_words: 'Orðin þín',
+  recent_words:
+    'Áður en leitað er sýnir skjárinn nýlegar uppflettingar, þær nýjustu efst, og hve oft hver var gerð (×3). Ýttu á eina til að opna hana aftur; krossinn fjarlægir eina og „Hreinsa allt“ hreinsar þær allar eftir spurningu.',
+  saved_words:
+    'Stjarnan við uppflettiorð síðunnar vistar orðið; ýttu aftur á hana til að taka það af listanum. Vistuðu orðin eru talin upp undir „Vistuð orð“, þau nýjustu efst eða í stafrófsröð frá A til Ö, eins og þú velur, ásamt beygingarmyndinni sem þú leitaðir að ef síðan merkti hana. Hnappurinn við hlið stjörnunnar deilir slóð síðunnar.',
+  offline_words:
+    'Hver síða sem þú hefur skoðað er geymd á tækinu: 200 þær nýjustu og síður vistuðu orðanna. Án sambands er geymda afritið sýnt ásamt deginum sem það var vistað, og „Reyna aftur“ sendir leitina aftur. Í vafra opnast appið sjálft án sambands eftir eina heimsókn. Ekkert af þessu er sent annað; orðin þín eru aðeins á þessu tæki.',
+  export_words:
+    '„Flytja út“ skrifar vistuðu orðin í skrá sem Anki les: í síma má senda skrána áfram hvert sem er en í vafra er henni hlaðið niður. Í Anki velurðu File og Import og síðan skrána; þá verður til eitt spjald fyrir hvert orð í stokknum smaGRELD.',
+
   screen_title: 'Hjálp',
   alt_searchFinna:
     'Skjámynd eftir leit að „borð“: orðið borð með skýringu sinni og tafla yfir beygingarmyndir þess í eintölu og fleirtölu, án greinis og með greini.',
@@ -149,6 +172,8 @@ const is: Record<HelpKey, string> = {
     'Leitað að „thad“ án íslenskra stafa: línan undir rofanum segir að „thad“ hafi ekki fundist og að orðið „það“ sé sýnt í staðinn, með töflu yfir beygingarmyndir þess.',
   alt_markedForm:
     'Kveikt á rofanum og leitað að „hesti“: síða orðsins hestur, þar sem reiturinn hesti er merktur með bláum ramma, línan „hesti — Þgf. Et. án greinis“ stendur undir orðinu og skýring á „Þgf.“ birtist í blöðru.',
+  alt_myWords:
+    'Skjárinn áður en leitað er, eftir leit að „hestur“, „kona“ og „hlið“: nýlegar uppflettingar, hlið, kona og hestur, og fyrir neðan þær vistuðu orðin kona og hestur.',
 };
 
 export const HELP_STRINGS: StringTables<HelpKey> = { en, is };
