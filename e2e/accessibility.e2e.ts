@@ -67,6 +67,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(await findings(page, colorScheme)).toEqual([]);
     });
 
+    test('the empty search screen with recent lookups and saved words', async ({ page }) => {
+      await openApp(page);
+      await searchScreen(page).search('hestur');
+      await page.getByRole('button', { name: 'Vista orðið' }).click();
+      await expect(page.getByRole('button', { name: 'Vista orðið' })).toHaveAttribute('aria-pressed', 'true');
+      // the entry with its star and share button
+      expect(await findings(page, colorScheme)).toEqual([]);
+      await searchScreen(page).search('hlið');
+      // the lookup is stored once its list is drawn
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('recentLookups') ?? '')).toContain('hlið');
+      await page.goto('/');
+      await expect(page.getByTestId('saved-word')).toHaveCount(1);
+      await expect(page.getByTestId('recent-lookup')).toHaveCount(2);
+      expect(await findings(page, colorScheme)).toEqual([]);
+      await page.getByRole('button', { name: 'Hreinsa allt' }).click();
+      await expect(page.getByRole('button', { name: 'Hætta við' })).toBeVisible();
+      expect(await findings(page, colorScheme)).toEqual([]);
+    });
+
     test('a result list', async ({ page }) => {
       await openApp(page);
       await searchScreen(page).search('hlið');
