@@ -45,7 +45,7 @@ export interface KeptReplies {
 
 export interface KeptOptions {
   /** the keys of the replies that are never evicted (the saved words'), as they are now */
-  pinned: () => ReadonlySet<string>;
+  pinned: () => Promise<ReadonlySet<string>>;
   onFailure: (error: unknown) => void;
 }
 
@@ -58,8 +58,9 @@ export function createKeptReplies({ pinned, onFailure }: KeptOptions): KeptRepli
 
   const makeRoom = async (): Promise<boolean> => {
     let evicted: string | undefined;
+    const pins = await pinned();
     await index.update((entries) => {
-      evicted = oldestEvictable(entries, pinned());
+      evicted = oldestEvictable(entries, pins);
       return evicted === undefined ? entries : withoutKept(entries, evicted);
     });
     if (evicted === undefined) return false;
@@ -75,12 +76,14 @@ export function createKeptReplies({ pinned, onFailure }: KeptOptions): KeptRepli
     while (!written.written && written.full && (await makeRoom())) written = await writeValue(stored, reply);
     if (!written.written) return;
     let evicted: string[] = [];
-    const addToIndex = () =>
-      index.update((entries) => {
-        const change = withKept(entries, key, [address, ...aliases], at, pinned());
+    const addToIndex = async () => {
+      const pins = await pinned();
+      return index.update((entries) => {
+        const change = withKept(entries, key, [address, ...aliases], at, pins);
         evicted = change.evicted;
         return change.index;
       });
+    };
     let result = await addToIndex();
     while (!result.written && result.full && (await makeRoom())) result = await addToIndex();
     if (result.written) await drop(evicted);

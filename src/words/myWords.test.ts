@@ -103,6 +103,17 @@ describe('kept replies', () => {
     expect(numbers).toEqual(Array.from({ length: numbers.length }, (_, i) => 12 - numbers.length + 1 + i));
   });
 
+  test('after a restart, before the saved words are read, their replies are still never evicted', async () => {
+    const items = limitedStore(3000);
+    await words().mine.save(word('0', 'orð0'), record('0', 'orð0', 300));
+    // a new start: nothing read yet
+    const { mine } = words();
+    for (let i = 1; i <= 8; i++) await mine.kept.keep(`/ord/${i}`, [record(String(i), `orð${i}`, 300)], i);
+    expect(items.has('keptReply.entry:0')).toBe(true);
+    expect(items.has('keptReply.entry:1')).toBe(false);
+    await expect(mine.kept.find('/ord/0')).resolves.toMatchObject({ records: [record('0', 'orð0', 300)] });
+  });
+
   test('a saved word that cannot be written once the kept replies are gone: told, and not saved', async () => {
     limitedStore(1500);
     const { mine, told } = words();

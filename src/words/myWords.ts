@@ -40,7 +40,8 @@ const logFailure = (what: string) => (error: unknown) => console.warn(`${what}: 
 export function createMyWords({ now = Date.now, notify = showNotice }: MyWordsOptions = {}): MyWords {
   // the saved words' replies are never evicted: the kept replies ask the saved words which they are
   let saved: WordStore<SavedWord[]> | null = null;
-  const pinned = () => new Set((saved?.get() ?? []).map((word) => entryKey(word.guid)));
+  // (read once before the first is told, so that none is evicted before the saved words are known)
+  const pinned = async () => new Set((saved ? await saved.ready() : []).map((word) => entryKey(word.guid)));
   const kept = createKeptReplies({ pinned, onFailure: logFailure('kept reply') });
   const makeRoom = kept.makeRoom;
 

@@ -25,6 +25,8 @@ export interface WordStore<T> {
   subscribe: (listener: () => void) => () => void;
   /** reads the stored value (again) */
   load: () => Promise<T>;
+  /** the value once it has been read at least once */
+  ready: () => Promise<T>;
   /** applies `change` to the stored value as it is now, and writes the result */
   update: (change: (current: T) => T) => Promise<StoredWrite>;
   /** starts listening to other writers of the value; returns the end of it */
@@ -36,6 +38,7 @@ export function createWordStore<T>(stored: StoredValue<T>, options: WordStoreOpt
   const listeners = new Set<() => void>();
   // changes run one after another: a read of one never falls between another's read and write
   let queue: Promise<unknown> = Promise.resolve();
+  let firstRead: Promise<T> | null = null;
 
   const publish = (next: T) => {
     if (next === value) return;
@@ -75,24 +78,32 @@ export function createWordStore<T>(stored: StoredValue<T>, options: WordStoreOpt
     return run;
   };
 
+  const load = () => {
+    const read = enqueue(async () => {
+      publish(await readFresh());
+      return value;
+    });
+    firstRead ??= read;
+    return read;
+  };
+
   return {
     get: () => value,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    load: () =>
-      enqueue(async () => {
-        publish(await readFresh());
-        return value;
-      }),
+    load,
+    ready: () => (firstRead ??= load()).then(() => value),
     update: (change) =>
       enqueue(async () => {
         const current = await readFresh();
+        // what is stored now is the value, whatever the change comes to (a refused write leaves it so)
+        publish(current);
+        firstRead ??= Promise.resolve(current);
         const next = change(current);
         const result = await write(next);
-        // a refused write leaves the store as it was read: that is what the screens show
-        publish(result.written ? next : current);
+        if (result.written) publish(next);
         return result;
       }),
     watch: () => onOutsideChange(stored.key, () => void enqueue(async () => publish(await readFresh()))),
