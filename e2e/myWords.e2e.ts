@@ -265,3 +265,47 @@ test('a stored list that cannot be read is set aside, the list starts empty, and
   const aside = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('savedWords.unreadable.')).map((k) => localStorage.getItem(k)));
   expect(aside).toEqual(['{"version":9,"value":[]}']);
 });
+
+/** Fills the browser's store to its quota with junk; returns how many kept replies it holds. */
+async function fillStore(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let n = 0;
+    for (let size = 512 * 1024; size >= 8; size = Math.floor(size / 2)) {
+      try {
+        for (;;) localStorage.setItem(`junk${n++}`, 'x'.repeat(size));
+      } catch {
+        // full at this size: go on with smaller pieces
+      }
+    }
+    return Object.keys(localStorage).filter((key) => key.startsWith('keptReply.')).length;
+  });
+}
+
+test('a full store: the oldest kept replies make room for a saved word; with none left, the learner is told and the star stays off', async ({ page }) => {
+  await openApp(page);
+  const screen = searchScreen(page);
+  for (const word of ['kona', 'borð', 'þak', 'hestur']) {
+    await screen.search(word);
+    await expect(headword(page, word)).toBeVisible();
+  }
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('keptReply.')).length)).toBe(4);
+  expect(await fillStore(page)).toBe(4);
+
+  await star(page).click();
+  await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
+  // the oldest went first, and the saved word's own reply stays
+  const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('keptReply.')));
+  expect(kept).toContain('keptReply.entry:1031');
+  expect(kept).not.toContain('keptReply.entry:2002');
+
+  // nothing evictable left: every kept reply but the saved word's gone, their room taken
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('keptReply.') && key !== 'keptReply.entry:1031') localStorage.removeItem(key);
+  });
+  await fillStore(page);
+  await screen.search('lag');
+  await star(page).click();
+  await expect(page.getByText('Orðið „\u2068lag\u2069“ var ekki vistað: geymsla tækisins er full.')).toBeVisible();
+  await expect(star(page)).toHaveAttribute('aria-pressed', 'false');
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('savedWords') ?? 'null'))).toMatchObject({ version: 1, value: [{ guid: '1031' }] });
+});
