@@ -49,8 +49,10 @@ export const DrillInput = forwardRef<DrillInputHandle, Props>(function DrillInpu
           selection={selection}
           onSelectionChange={onSelectionChange}
           onSubmitEditing={submit}
-          // the keyboard stays up from one cell to the next
+          // the input keeps the focus, and a phone its keyboard, from one cell to the next
+          // (the browser reads the older name)
           submitBehavior="submit"
+          blurOnSubmit={false}
           placeholder={INPUT_PLACEHOLDER}
           placeholderTextColor={colors.placeholder}
           autoCapitalize="none"

@@ -133,3 +133,13 @@ export function practiceParts(rows: readonly Row[]): Part[] {
 export function partByKey(parts: readonly Part[], key: string): Part | undefined {
   return parts.find((part) => part.key === key);
 }
+
+/** True if the page has a cell a drill can ask: the pages that offer "Æfa". */
+export function canDrill(rows: readonly Row[]): boolean {
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r];
+    if (row.kind === 'forms' && row.cells.some((cell) => cell.tag !== undefined && cellForms(cell.text).length > 0)) return true;
+    if (row.kind === 'line' && row.tag !== undefined && drillCells(rows, r, r + 1).length > 0) return true;
+  }
+  return false;
+}

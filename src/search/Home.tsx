@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, GestureResponderEvent, NativeSyntheticEvent, Pressable, ScrollView, Text, TextInput, TextInputKeyPressEventData, View } from 'react-native';
 
 import { EnterSwitch } from '../a11y/EnterSwitch';
+import { hiddenProps } from '../a11y/hidden';
 import { reachBox } from '../a11y/reach';
 import { ScreenTitle } from '../a11y/ScreenTitle';
 import { TextLink } from '../a11y/TextLink';
@@ -16,6 +17,7 @@ import { useRecentSection } from '../words/RecentSection';
 import { useSavedSection } from '../words/SavedSection';
 import { addressOf, readAddress } from './address';
 import { EmptyScreen } from './EmptyScreen';
+import { usePractice } from './usePractice';
 import { requestPath } from './encode';
 import { afterReply, afterSearchPress, submitProps } from './inputHabits';
 import { keepInputFocus } from '../letters/inputSelection';
@@ -164,12 +166,19 @@ export function Home({ step, stepKey, history }: Props) {
   // whose searched form it marks), so it is built once per reply.
   const page = useMemo(() => buildPage(shown.records, shown.step ? searchedText(shown.step) : undefined), [shown]);
   const entryFrom = page.kind === 'paradigm' ? shown.step?.from : undefined;
-  // the star and the share button of the entry on show
+  const practice = usePractice();
+  const { practiseButton } = practice;
+  // the star and the share button of the entry on show, and "Æfa" where it has forms to ask
   const headingActions = useMemo(() => {
     if (page.kind !== 'paradigm' || shown.step === null || shown.records.length !== 1) return undefined;
     const [record] = shown.records;
-    return <EntryActions word={wordToSave(record, shown.step, page.naming)} record={record} />;
-  }, [page, shown]);
+    return (
+      <>
+        <EntryActions word={wordToSave(record, shown.step, page.naming)} record={record} />
+        {practiseButton(String(record.guid), page)}
+      </>
+    );
+  }, [page, shown, practiseButton]);
   const goBack = useCallback(() => {
     const h = historyRef.current;
     if (h.canGoBack()) h.back();
@@ -210,7 +219,8 @@ export function Home({ step, stepKey, history }: Props) {
   );
   const recentSection = useRecentSection(openAddress);
   const savedSection = useSavedSection(openAddress);
-  const emptySections = useMemo(() => [recentSection, savedSection], [recentSection, savedSection]);
+  const { dueSection } = practice;
+  const emptySections = useMemo(() => [dueSection, recentSection, savedSection], [dueSection, recentSection, savedSection]);
 
   useEffect(() => {
     history.setTitle(pageTitle(page, shown.step ? inputText(shown.step) : ''));
@@ -304,10 +314,14 @@ export function Home({ step, stepKey, history }: Props) {
 
   return (
     <View style={local.screen}>
-      {page.kind !== 'paradigm' && <ScreenTitle text={APP_TITLE} />}
-      {inputBox}
-      <OutcomeLineView line={line} onRetry={retry} />
-      {step === null ? <EmptyScreen sections={emptySections} /> : pageView}
+      {/* under a drill the screen stays as it was, out of reach */}
+      <View style={local.screen} {...hiddenProps(practice.drill !== null)}>
+        {page.kind !== 'paradigm' && <ScreenTitle text={APP_TITLE} />}
+        {inputBox}
+        <OutcomeLineView line={line} onRetry={retry} />
+        {step === null ? <EmptyScreen sections={emptySections} /> : pageView}
+      </View>
+      {practice.drill}
     </View>
   );
 }
