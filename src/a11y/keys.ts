@@ -40,10 +40,14 @@ export function spacePress(onPress: () => void): KeyProps {
   return pressOn([' '], onPress);
 }
 
-/** For a layer over the screen (a drill, a dialog): Escape from anywhere inside it closes it. */
-export function escapePress(onEscape: () => void): KeyProps {
+/**
+ * For a layer over the screen (a drill, a dialog): Escape from anywhere
+ * inside it closes it. Taken as the key goes down towards its target, since
+ * a text input keeps its keys from the boxes around it.
+ */
+export function escapePress(onEscape: () => void): { onKeyDownCapture: (event: KeyEventLike) => void } {
   return {
-    onKeyDown: (event) => {
+    onKeyDownCapture: (event) => {
       if (event.nativeEvent.key !== 'Escape') return;
       event.preventDefault();
       onEscape();

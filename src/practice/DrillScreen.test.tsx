@@ -106,7 +106,7 @@ describe('a drill of a page', () => {
     expect(reply()).toBe('Rétt!');
     fireEvent.press(screen.getByRole('button', { name: QUIT }));
     expect(onEnd).toHaveBeenCalledTimes(1);
-    fireEvent(screen.getByTestId('drill'), 'keyDown', { nativeEvent: { key: 'Escape' }, preventDefault: () => undefined });
+    fireEvent(screen.getByTestId('drill'), 'keyDownCapture', { nativeEvent: { key: 'Escape' }, preventDefault: () => undefined });
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 });
