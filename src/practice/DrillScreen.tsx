@@ -4,7 +4,7 @@
 // draws rows of its own. Escape (Android's back button) or "Hætta" ends it.
 
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, HostInstance, LayoutChangeEvent, ScrollView, Text, View } from 'react-native';
+import { BackHandler, HostInstance, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, Text, View } from 'react-native';
 
 import { Announcer } from '../a11y/Announcer';
 import { escapePress } from '../a11y/keys';
@@ -34,7 +34,7 @@ interface Props {
 }
 
 /** How far down the drilled rows the asked cell is brought, as a share of their view's height: its header row stays in view above it. */
-const ASKED_AT = 0.3;
+const ASKED_AT = 0.4;
 
 /** The box the scroll view's content is laid out in, where the platform gives it. */
 function contentOf(scroll: ScrollView): HostInstance | null {
@@ -47,25 +47,50 @@ function DrilledPage({ session, span, word }: { session: Session; span: Span; wo
   const local = useStyles();
   const scrollRef = useRef<ScrollView>(null);
   const viewHeight = useRef(0);
+  const offset = useRef(0);
+  // the asked cell reported before the view knew its height, brought into view once it does
+  const pending = useRef<object | null>(null);
   const rows = useMemo(() => drillRows(span.paradigm.rows, span.from, span.to, cellStates(session, word)), [session, span, word]);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    viewHeight.current = e.nativeEvent.layout.height;
-  }, []);
-  // the asked cell, once drawn, is brought into view with the rows above it
-  const onAsked = useCallback((cell: object) => {
+  // the asked cell is brought into view with the rows above it (its column's header among them), where it is not in view
+  const bringIntoView = useCallback((cell: object) => {
     const scroll = scrollRef.current;
     const content = scroll ? contentOf(scroll) : null;
-    if (!scroll || !content) return;
+    const view = viewHeight.current;
+    if (!scroll || !content || view === 0) {
+      pending.current = cell;
+      return;
+    }
+    pending.current = null;
     measureWithin(cell, content, ({ y, height }) => {
-      const view = viewHeight.current;
-      if (y >= 0 && y + height <= view) return;
-      scroll.scrollTo({ y: Math.max(0, Math.round(y - view * ASKED_AT)), animated: false });
+      if (y >= offset.current && y + height <= offset.current + view) return;
+      const to = Math.max(0, Math.round(y - view * ASKED_AT));
+      offset.current = to;
+      scroll.scrollTo({ y: to, animated: false });
     });
   }, []);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      viewHeight.current = e.nativeEvent.layout.height;
+      if (pending.current) bringIntoView(pending.current);
+    },
+    [bringIntoView],
+  );
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
   return (
-    <ScrollView ref={scrollRef} style={local.page} contentContainerStyle={local.pageContent} onLayout={onLayout} testID="drill-page">
+    <ScrollView
+      ref={scrollRef}
+      style={local.page}
+      contentContainerStyle={local.pageContent}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      testID="drill-page"
+    >
       <ColorHeadingComponent headword={span.paradigm.headword} pieces={span.paradigm.pieces} />
-      <Rows rows={rows} onFirstMarked={onAsked} />
+      {/* one page from answer to answer: drawn whole at once after the first time */}
+      <Rows rows={rows} onFirstMarked={bringIntoView} pageKey={span} />
     </ScrollView>
   );
 }

@@ -11,7 +11,7 @@ import type { LabelActions } from './labelBubble';
 import { firstMarkedRow } from '../marking';
 import type { Row } from '../rows';
 import { firstScreenful } from './screenful';
-import { usePageStyles } from './styles';
+import { PageStyles, usePageStyles } from './styles';
 import { TableRun } from './TableRun';
 import type { MarkedReport } from './TableRun.types';
 
@@ -19,15 +19,23 @@ export type { MarkedReport } from './TableRun.types';
 
 type LineRow = Extract<Row, { kind: 'line' }>;
 
+/** A form line's own look: asked or blank in a drill, else marked where it holds the searched form. */
+function lineStyle(row: LineRow, { markedStyles, quizStyles }: PageStyles) {
+  if (row.quiz === 'asked') return quizStyles.askedLine;
+  if (row.quiz === 'blank') return quizStyles.blankLine;
+  return row.marked ? markedStyles.line : undefined;
+}
+
 function LineView({ row, actions, hostRef }: { row: LineRow; actions?: LabelActions; hostRef?: RefObject<Text | null> }) {
   // A line without a form is a label as a whole, pressed as one.
   const label = row.labels === undefined ? lineText(row) : undefined;
-  const { styles, markedStyles } = usePageStyles();
+  const pageStyles = usePageStyles();
+  const { styles } = pageStyles;
   return (
     <Text
       ref={hostRef}
       accessibilityLabel={row.label}
-      style={row.marked ? markedStyles.line : undefined}
+      style={lineStyle(row, pageStyles)}
       testID={row.marked ? MARKED_ID : undefined}
       {...(label !== undefined && explained(label, actions) ? pressProps(label, actions, 'button') : undefined)}
     >
@@ -93,10 +101,17 @@ interface RowsProps {
   actions?: LabelActions;
   /** told of the first marked form once it is drawn */
   onFirstMarked?: MarkedReport;
+  /**
+   * What the rows are a version of, where a page is drawn again as it
+   * changes (a drill's rows after each answer): once drawn whole, a new
+   * version is drawn whole at once. Without it each list of rows is a page
+   * of its own.
+   */
+  pageKey?: object;
 }
 
-/** Stands for "no rows yet" until the whole page has been drawn once. */
-const NOT_YET: readonly Row[] = [];
+/** Stands for "no page yet" until a page has been drawn whole once. */
+const NOT_YET = {};
 
 /**
  * Draws a list of rows, one below the other, into the box around it. Each
@@ -110,15 +125,16 @@ const NOT_YET: readonly Row[] = [];
  * slice would let a frame in, and every frame waited for holds the whole
  * page back by a display frame.
  */
-export const Rows = memo(function Rows({ rows, actions, onFirstMarked }: RowsProps) {
-  const [whole, setWhole] = useState<readonly Row[]>(NOT_YET);
+export const Rows = memo(function Rows({ rows, actions, onFirstMarked, pageKey }: RowsProps) {
+  const [whole, setWhole] = useState<object>(NOT_YET);
+  const page = pageKey ?? rows;
   const screenful = firstScreenful(rows);
-  const complete = whole === rows || screenful >= rows.length;
+  const complete = whole === page || screenful >= rows.length;
   useEffect(() => {
     // the second build, once the first screenful is on show, is what this state is for
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!complete) setWhole(rows);
-  }, [complete, rows]);
+    if (!complete) setWhole(page);
+  }, [complete, page]);
   const drawn = complete ? rows : rows.slice(0, screenful);
   const first = onFirstMarked ? firstMarkedRow(rows) : -1;
   const tables = runs(drawn).map((run, r) => {

@@ -85,4 +85,21 @@ describe('a run of table rows in the browser', () => {
     expect(host.querySelector('[role="row"]')).toBe(firstRow);
     expect(host.querySelectorAll('[role="row"]')).toHaveLength(rows.filter((r) => r.kind !== 'separator').length);
   });
+
+  it('writes again only the rows that changed, the others keeping their elements, and takes away rows no longer there', () => {
+    const rows = tableRows();
+    act(() => root.render(<TableRun rows={rows} page={rows} />));
+    const before = Array.from(host.firstElementChild?.children ?? []);
+    const at = rows.findIndex((r) => r.kind === 'forms');
+    const row = rows[at];
+    if (row.kind !== 'forms') throw new Error('no row of forms');
+    const changed: Row = { ...row, cells: row.cells.map((c) => (c.labels ? { ...c, text: '', label: 'autt', quiz: 'blank' as const } : c)) };
+    const next = rows.map((r, i) => (i === at ? changed : r));
+    act(() => root.render(<TableRun rows={next} page={next} />));
+    const after = Array.from(host.firstElementChild?.children ?? []);
+    expect(after.map((element, i) => element === before[i])).toEqual(rows.map((_, i) => i !== at));
+    expect(after[at].querySelectorAll('[aria-label="autt"]')).toHaveLength(2);
+    act(() => root.render(<TableRun rows={next.slice(0, at + 1)} page={next} />));
+    expect(Array.from(host.firstElementChild?.children ?? [])).toEqual(after.slice(0, at + 1));
+  });
 });

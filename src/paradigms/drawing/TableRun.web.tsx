@@ -62,10 +62,27 @@ function labelOf(table: Element, target: EventTarget | null, actions: LabelActio
 }
 
 /**
- * A table whose rows are the given rows' HTML. Rows already drawn stay as
- * they are when the table grows (a long page's first screenful, then the
- * rest): only the new rows are written after them. `onMarked` is told of the
- * first marked form once it is drawn.
+ * Puts the rows' HTML in the table, its element for each row: where the
+ * table already holds rows, those whose HTML is the same are left as they
+ * are, a changed row is written in its place, new rows after the last, rows
+ * no longer there taken away. A long page's rest is so written after its
+ * first screenful, and a drill's answer writes the rows it changed alone.
+ */
+export function drawTableRows(table: Element, before: readonly string[], rows: readonly string[]): void {
+  if (before.length === 0 || table.children.length !== before.length) {
+    table.innerHTML = rows.join('');
+    return;
+  }
+  const kept = Math.min(before.length, rows.length);
+  for (let i = 0; i < kept; i++) if (rows[i] !== before[i]) table.children[i].outerHTML = rows[i];
+  for (let i = before.length - 1; i >= rows.length; i--) table.children[i].remove();
+  if (rows.length > kept) table.insertAdjacentHTML('beforeend', rows.slice(kept).join(''));
+}
+
+/**
+ * A table whose rows are the given rows' HTML, each row written again only
+ * when it changes (drawTableRows). `onMarked` is told of the first marked
+ * form once it is drawn.
  */
 export function TableRun({ rows, page, actions, onMarked }: TableRunProps) {
   const { sheet: classes, writeRows: write } = tables();
@@ -74,14 +91,12 @@ export function TableRun({ rows, page, actions, onMarked }: TableRunProps) {
   useLayoutEffect(() => showPalette(colors), [colors]);
   const html = write(rows, actions);
   const ref = useRef<HTMLDivElement>(null);
-  const drawn = useRef('');
+  const drawn = useRef<readonly string[]>([]);
   const reported = useRef<{ page: object; element: Element } | null>(null);
   useLayoutEffect(() => {
     const table = ref.current;
     if (!table) return;
-    const before = drawn.current;
-    if (before !== '' && html.startsWith(before)) table.insertAdjacentHTML('beforeend', html.slice(before.length));
-    else table.innerHTML = html;
+    drawTableRows(table, drawn.current, html);
     drawn.current = html;
   }, [html]);
   useEffect(() => {

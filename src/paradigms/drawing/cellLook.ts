@@ -68,7 +68,7 @@ function carriedByText(box: ViewStyle): ViewStyle | undefined {
 }
 
 function resolve(cell: Cell, colors: Colors): CellLook {
-  const { styles, markedStyles } = stylesIn(colors);
+  const { styles, markedStyles, quizStyles } = stylesIn(colors);
   const box: ViewStyle = Object.assign(
     {},
     ...cell.box.map((name) => styles[name] as ViewStyle),
@@ -76,6 +76,7 @@ function resolve(cell: Cell, colors: Colors): CellLook {
     cell.noMargin ? { marginLeft: 0 } : undefined,
     cell.noInset ? { paddingLeft: 0 } : undefined,
     cell.marked ? markedStyles.cell : undefined,
+    cell.quiz ? quizStyles[cell.quiz] : undefined,
   );
   const text = styles[cell.textStyle] as TextStyle;
   const carried = carriedByText(box);
@@ -94,7 +95,7 @@ const looks = new Map<Colors, Map<string, CellLook>>();
 /** The cell's look in a colour set, the same object for every cell of the same styles. */
 export function cellLook(cell: Cell, colors: Colors = LIGHT): CellLook {
   const box = cell.box.length === 1 ? cell.box[0] : cell.box.join(',');
-  const key = `${cell.textStyle}|${box}|${widthKey(cell.width)}|${cell.noMargin ? 'm' : ''}${cell.noInset ? 'i' : ''}${cell.marked ? 'k' : ''}`;
+  const key = `${cell.textStyle}|${box}|${widthKey(cell.width)}|${cell.noMargin ? 'm' : ''}${cell.noInset ? 'i' : ''}${cell.marked ? 'k' : ''}|${cell.quiz ?? ''}`;
   let inSet = looks.get(colors);
   if (!inSet) looks.set(colors, (inSet = new Map()));
   let look = inSet.get(key);

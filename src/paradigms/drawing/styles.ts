@@ -37,9 +37,24 @@ function marked(c: Colors) {
   } satisfies Record<string, ViewStyle | TextStyle>;
 }
 
+/**
+ * A drill's cells: a form still to ask is hidden above a line, as a blank to
+ * fill; the asked cell stands in a dashed frame on the marked background (a
+ * look of its own, told apart from the searched form's).
+ */
+function quiz(c: Colors) {
+  return {
+    blank: { borderBottomWidth: 2, borderColor: c.placeholder, minHeight: 24 },
+    asked: { backgroundColor: c.markBackground, borderWidth: 2, borderStyle: 'dashed', borderColor: c.accent, borderRadius: 4, minHeight: 28 },
+    blankLine: { alignSelf: 'flex-start', minWidth: 60, borderBottomWidth: 2, borderColor: c.placeholder },
+    askedLine: { alignSelf: 'flex-start', minWidth: 60, backgroundColor: c.markBackground, borderWidth: 2, borderStyle: 'dashed', borderColor: c.accent, borderRadius: 4 },
+  } satisfies Record<string, ViewStyle | TextStyle>;
+}
+
 export interface PageStyles {
   styles: ReturnType<typeof named>;
   markedStyles: ReturnType<typeof marked>;
+  quizStyles: ReturnType<typeof quiz>;
 }
 
 const made = new Map<Colors, PageStyles>();
@@ -48,7 +63,7 @@ const made = new Map<Colors, PageStyles>();
 export function stylesIn(colors: Colors): PageStyles {
   let out = made.get(colors);
   if (!out) {
-    out = { styles: StyleSheet.create(named(colors)), markedStyles: StyleSheet.create(marked(colors)) };
+    out = { styles: StyleSheet.create(named(colors)), markedStyles: StyleSheet.create(marked(colors)), quizStyles: StyleSheet.create(quiz(colors)) };
     made.set(colors, out);
   }
   return out;

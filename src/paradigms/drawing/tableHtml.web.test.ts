@@ -22,7 +22,7 @@ function sheet() {
 /** The rows' HTML, parsed as the browser parses it inside the table. */
 function parsed(rows: readonly Row[], withActions: LabelActions | undefined): HTMLElement {
   const table = document.createElement('div');
-  table.innerHTML = tableRowsWriter(sheet().sheet)(rows, withActions);
+  table.innerHTML = tableRowsWriter(sheet().sheet)(rows, withActions).join('');
   return table;
 }
 

@@ -65,20 +65,18 @@ export function rowHtml(sheet: TableSheet, row: Row, actions: LabelActions | und
 /** Stands for a page without label actions in the cache's keys. */
 const NO_ACTIONS = {};
 
-/** The rows of a table as HTML, each row written once for a page's actions. */
+/** The rows of a table as HTML, one text for each row (one element), each row written once for a page's actions. */
 export function tableRowsWriter(sheet: TableSheet) {
   const written = new WeakMap<object, WeakMap<Row, string>>();
-  return (rows: readonly Row[], actions: LabelActions | undefined): string => {
+  return (rows: readonly Row[], actions: LabelActions | undefined): string[] => {
     const key = actions ?? NO_ACTIONS;
     let byRow = written.get(key);
     if (!byRow) written.set(key, (byRow = new WeakMap()));
-    let out = '';
-    for (const row of rows) {
+    return rows.map((row) => {
       let html = byRow.get(row);
       if (html === undefined) byRow.set(row, (html = rowHtml(sheet, row, actions)));
-      out += html;
-    }
-    return out;
+      return html;
+    });
   };
 }
 
