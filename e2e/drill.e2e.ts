@@ -79,7 +79,7 @@ test('a drill with the keyboard alone: Tab and Enter start it, Enter checks, Esc
   await answer(page, 'hestinn');
   await expect(reply(page)).toHaveText('Ekki hér: þetta er Þf. Et. með greini.');
   await answer(page, 'hestirnir');
-  await expect(reply(page)).toHaveText('Rangt. Rétt er hesturinn: skrifaðu það til að halda áfram.');
+  await expect(reply(page)).toHaveText('Rangt. Rétt er \u2068hesturinn\u2069: skrifaðu það til að halda áfram.');
   await expect(drilled(page, 'Nefnifall, eintala, með greini: hesturinn')).toBeVisible();
   await answer(page, 'hesturinn');
   await expect(reply(page)).toHaveText('Rétt.');
@@ -87,7 +87,7 @@ test('a drill with the keyboard alone: Tab and Enter start it, Enter checks, Esc
   // "Sýna" and "Sleppa" from the keyboard; the letter row's keys in between take no focus from the input's order
   await tabTo(page, 'button Sýna');
   await page.keyboard.press('Enter');
-  await expect(reply(page)).toHaveText('Rétt er hest: skrifaðu það til að halda áfram.');
+  await expect(reply(page)).toHaveText('Rétt er \u2068hest\u2069: skrifaðu það til að halda áfram.');
   await tabTo(page, 'button Sleppa');
   await page.keyboard.press(' ');
   await expect(reply(page)).toHaveText('Sleppt.');
