@@ -160,20 +160,27 @@ test('a part of a verb page: its rows alone, in the order chosen, the choice kep
   await expect(page.getByRole('switch', { name: 'Spyrja af handahófi' })).toBeChecked();
 });
 
-test('axe finds nothing on the drill: the parts to choose, a cell asked after a wrong answer, the end', async ({ page }) => {
-  await openApp(page);
-  await searchScreen(page).search('hestur');
-  await practise(page).click();
-  const check = async (step: string) => expect((await findings(page)).map((f) => `${step}: ${f.rule} ${f.target} ${f.summary}`)).toEqual([]);
-  await check('the parts');
-  await page.getByRole('button', { name: /^Alla síðuna/ }).click();
-  await answer(page, 'x');
-  await check('asked');
-  await answer(page, 'hestur');
-  for (let i = 0; i < 15; i++) await page.getByRole('button', { name: 'Sleppa' }).click();
-  await expect(page.getByRole('heading', { name: 'Æfingu lokið' })).toBeVisible();
-  await check('the end');
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test('axe finds nothing on the drill: the parts to choose, a cell asked after a wrong answer, the end', async ({ page }) => {
+      await openApp(page);
+      await searchScreen(page).search('hestur');
+      await practise(page).click();
+      const check = async (step: string) =>
+        expect((await findings(page, colorScheme)).map((f) => `${step}: ${f.rule} ${f.target} ${f.summary}`)).toEqual([]);
+      await check('the parts');
+      await page.getByRole('button', { name: /^Alla síðuna/ }).click();
+      await answer(page, 'x');
+      await check('asked');
+      await answer(page, 'hestur');
+      for (let i = 0; i < 15; i++) await page.getByRole('button', { name: 'Sleppa' }).click();
+      await expect(page.getByRole('heading', { name: 'Æfingu lokið' })).toBeVisible();
+      await check('the end');
+    });
+  });
+}
 
 test('a saved word\'s cells come back when due, and are drilled from its kept reply with the service out of reach', async ({ page }) => {
   const day = 24 * 60 * 60 * 1000;
