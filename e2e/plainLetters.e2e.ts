@@ -1,6 +1,7 @@
 // Plain-letter search on the sample service: a headword lookup in plain
-// letters that finds nothing looks up the Icelandic spellings it may stand
-// for, shows what it finds with a line that says so, and is one step.
+// letters that finds nothing, as a headword and as an inflected form, looks
+// up the Icelandic spellings it may stand for on both paths, shows what it
+// finds with a line that says so, and is one step.
 
 import { expect, Page, Route, test } from '@playwright/test';
 
@@ -10,6 +11,15 @@ import { SERVICE_URL } from './ports';
 const outcome = (page: Page) => page.getByTestId('outcome-line');
 const address = (page: Page) => new URL(page.url()).pathname;
 const COUNT = /orð fundust/;
+
+/** What a typed text in plain letters sends: its own lookup, the same on the inflected-form path, then its patterns on both paths. */
+const chain = (typed: string, patterns: string[]) => [
+  `/api/ord/${typed}`,
+  `/api/beygingarmynd/${typed}`,
+  ...patterns.map((p) => `/api/ord/${p}`),
+  ...patterns.map((p) => `/api/beygingarmynd/${p}`),
+];
+const THAD = chain('thad', ['%C3%BE__', '____']);
 
 test('"thad" shows the entry það and says so, as one step under /ord/thad', async ({ page }) => {
   await openApp(page);
@@ -22,7 +32,7 @@ test('"thad" shows the entry það and says so, as one step under /ord/thad', as
   // þak matches "þ__" too, but is not "thad" in plain letters
   await expect(page.getByText('þak')).toHaveCount(0);
   await expect(page.getByText(COUNT)).toHaveCount(0);
-  expect(sent).toEqual(['/api/ord/thad', '/api/ord/%C3%BE__', '/api/ord/____']);
+  expect(sent).toEqual(THAD);
   await expect(screen.input).toHaveValue('thad');
   expect(address(page)).toBe('/ord/thad');
   await expect(page).toHaveTitle(`${iso('það')} – smaGRELD`);
@@ -36,14 +46,15 @@ test('"thad" shows the entry það and says so, as one step under /ord/thad', as
   await expect(page.getByLabel('Þágufall, eintala: því')).toBeVisible();
   expect(address(page)).toBe('/ord/thad');
   await expect(screen.input).toHaveValue('thad');
-  expect(sent).toEqual(['/api/ord/thad', '/api/ord/%C3%BE__', '/api/ord/____']);
+  expect(sent).toEqual(THAD);
 });
 
 for (const { typed, line, shows, lookups } of [
-  { typed: 'hus', line: `„${iso('hus')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('hús')}“.`, shows: 'bygging sem fólk býr eða starfar í', lookups: ['/api/ord/h_s'] },
-  { typed: 'aefing', line: `„${iso('aefing')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('æfing')}“.`, shows: 'það að æfa sig', lookups: ['/api/ord/%C3%A6f_ng', '/api/ord/__f_ng'] },
-  { typed: 'Bok', line: `„${iso('Bok')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('bók')}“.`, shows: 'innbundið rit', lookups: ['/api/ord/b_k'] },
-  { typed: 'log', line: `„${iso('log')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('lög')}“.`, shows: 'reglur sem ríkið setur', lookups: ['/api/ord/l_g'] },
+  { typed: 'hus', line: `„${iso('hus')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('hús')}“.`, shows: 'bygging sem fólk býr eða starfar í', lookups: ['h_s'] },
+  { typed: 'aefing', line: `„${iso('aefing')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('æfing')}“.`, shows: 'það að æfa sig', lookups: ['%C3%A6f_ng', '__f_ng'] },
+  // bak's plural bök is "bok" in plain letters too, but a headword of the spelling comes first
+  { typed: 'Bok', line: `„${iso('Bok')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('bók')}“.`, shows: 'innbundið rit', lookups: ['b_k'] },
+  { typed: 'log', line: `„${iso('log')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('lög')}“.`, shows: 'reglur sem ríkið setur', lookups: ['l_g'] },
 ]) {
   test(`"${typed}" shows the one entry of its spelling, not the near misses`, async ({ page }) => {
     await openApp(page);
@@ -52,7 +63,7 @@ for (const { typed, line, shows, lookups } of [
     await expect(outcome(page)).toHaveText(line);
     await expect(page.getByText(shows, { exact: true })).toBeVisible();
     await expect(page.getByText(COUNT)).toHaveCount(0);
-    expect(sent).toEqual([`/api/ord/${typed}`, ...lookups]);
+    expect(sent).toEqual(chain(typed, lookups));
   });
 }
 
@@ -73,16 +84,30 @@ test('"hlid" lists both entries hlið, and a tap on one is a step from that list
   expect(sent).toEqual(['/api/ord/1015']);
 });
 
-test('when the patterns find no headword of its spelling, the line says nothing was found', async ({ page }) => {
+test('a text in plain letters that is an inflected form finds its word, the form marked', async ({ page }) => {
+  await openApp(page);
+  const sent = recordLookups(page);
+  await searchScreen(page).search('bjodum');
+  await expect(outcome(page)).toHaveText(`„${iso('bjodum')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('bjóða')}“.`);
+  await expect(page.getByTestId('naming-line')).toContainText('bjóðum —');
+  await expect(page.getByTestId('marked-form').first()).toHaveAccessibleName(/: bjóðum$/);
+  expect(sent).toEqual(chain('bjodum', ['bj___m']));
+  expect(address(page)).toBe('/ord/bjodum');
+});
+
+test('when no stage finds anything of its spelling, the line says nothing was found', async ({ page }) => {
   await openApp(page);
   const sent = recordLookups(page);
   await searchScreen(page).search('thak');
   await expect(page.getByText('efsti hluti húss', { exact: true })).toBeVisible();
+  // þak's plural þök is "thok": found as a form
   await searchScreen(page).search('thok');
-  await expect(outcome(page)).toHaveText(`Ekkert orð fannst. „${iso('thok')}“`);
+  await expect(outcome(page)).toHaveText(`„${iso('thok')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('þak')}“.`);
+  await searchScreen(page).search('thik');
+  await expect(outcome(page)).toHaveText(`Ekkert orð fannst. „${iso('thik')}“`);
   // þak's page is gone, as after any empty reply
   await expect(page.getByText('efsti hluti húss', { exact: true })).toHaveCount(0);
-  expect(sent.slice(3)).toEqual(['/api/ord/thok', '/api/ord/%C3%BE_k', '/api/ord/___k']);
+  expect(sent.slice(-6)).toEqual(chain('thik', ['%C3%BE_k', '___k']));
 });
 
 test('with the switch on, "thad" is one inflected-form lookup and nothing more', async ({ page }) => {
@@ -112,7 +137,7 @@ test('a failed pattern lookup is a failed lookup: the page is kept, and "Reyna a
   const sent = recordLookups(page);
   await outcome(page).getByRole('link', { name: 'Reyna aftur' }).click();
   await expect(outcome(page)).toHaveText(`„${iso('thad')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('það')}“.`);
-  expect(sent).toEqual(['/api/ord/thad', '/api/ord/%C3%BE__', '/api/ord/____']);
+  expect(sent).toEqual(THAD);
 });
 
 for (const last of ['the pattern replies', 'the newer reply'] as const) {

@@ -20,7 +20,7 @@ export const GROUPS = {
   'store faults': 'crashed or lost a setting',
   'service fuzz': 'crashed, hung or answered outside 200/4xx',
   'wildcard work': 'over the step bound',
-  'plain letters': 'over the step bound, over four lookups, or sent when none may be',
+  'plain letters': 'over the step bound, over four patterns a path or ten lookups a step, or sent when none may be',
   'service load': 'unanswered',
   'slow clients': 'held too long or left a lookup unanswered',
   'sustained load': 'unanswered or let memory grow',

@@ -1,12 +1,15 @@
 // Plain-letter search under bad input. The patterns of a 10,000-letter text
 // are built in work linear in its length (counted in letters handled, not
 // timed); a step of 4,000 of its letters (the service takes 4,096 encoded
-// characters, so the whole is not sent) sends at most four pattern lookups
-// after its own, those that the service takes; texts with wildcards or
-// Icelandic letters, of digits only, and every inflected-form lookup or tap on
-// a list entry, send none; nothing at all sends nothing.
+// characters, so the whole is not sent) sends its own lookup, the same text
+// on the inflected-form path, then at most four patterns on each path, those
+// that the service takes, ten lookups at most; texts with wildcards or
+// Icelandic letters, of digits only, send no pattern, and every inflected-form
+// lookup or tap on a list entry sends its own lookup alone; nothing at all
+// sends nothing.
 
 import type { Fetcher } from '../src/search/client';
+import { MAX_LOOKUPS } from '../src/search/fallback';
 import { lookupStep } from '../src/search/lookupStep';
 import { MAX_PATTERNS, plainLetterPatterns, WorkCounter } from '../src/search/plainLetters';
 import type { Step } from '../src/search/step';
@@ -59,7 +62,7 @@ afterAll(() => {
   recordFigure({ group: 'plain letters', tried, failed: problems.length });
 });
 
-test.each(LONG_TEXTS)('%s: the patterns take work linear in the length, and at most four lookups follow', async (name, make) => {
+test.each(LONG_TEXTS)('%s: the patterns take work linear in the length, and at most four follow on each path', async (name, make) => {
   tried++;
   const text = make(LONG);
   const counter: WorkCounter = { steps: 0 };
@@ -78,13 +81,27 @@ test.each(LONG_TEXTS)('%s: the patterns take work linear in the length, and at m
   const head = make(STEP_LENGTH);
   const { paths, options } = emptyService();
   await lookupStep({ path: 'ord', text: head }, options);
-  const followed = paths.length - 1;
+  // the step's own lookup and the same text on the inflected-form path come first
+  const [own, inflected, ...sent] = paths;
+  const segment = encodeURIComponent(head);
+  const onPath = (path: string) => sent.filter((p) => p.startsWith(`/api/${path}/`)).map((p) => p.split('/')[3]);
   // a pattern with a "þ" or an "æ" for each pair may be too long to send
   const sendable = plainLetterPatterns(head).filter((pattern) => encodeURIComponent(pattern).length <= 4_096);
   const tooLong = paths.filter((path) => path.split('/')[3].length > 4_096);
-  if (followed > MAX_PATTERNS || followed !== sendable.length || tooLong.length > 0) problems.push(`${name}: ${followed} pattern lookups`);
-  expect(followed).toBe(sendable.length);
-  expect(followed).toBeLessThanOrEqual(MAX_PATTERNS);
+  const wrong =
+    own !== `/api/ord/${segment}` ||
+    inflected !== `/api/beygingarmynd/${segment}` ||
+    onPath('ord').length !== sendable.length ||
+    onPath('beygingarmynd').join() !== onPath('ord').join() ||
+    paths.length > MAX_LOOKUPS ||
+    tooLong.length > 0;
+  if (wrong) problems.push(`${name}: ${paths.length} lookups, ${sent.length} of them patterns`);
+  expect([own, inflected]).toEqual([`/api/ord/${segment}`, `/api/beygingarmynd/${segment}`]);
+  expect(onPath('ord')).toHaveLength(sendable.length);
+  expect(onPath('ord').length).toBeLessThanOrEqual(MAX_PATTERNS);
+  expect(onPath('beygingarmynd')).toEqual(onPath('ord'));
+  expect(sent).toHaveLength(2 * sendable.length);
+  expect(paths.length).toBeLessThanOrEqual(MAX_LOOKUPS);
   expect(tooLong).toEqual([]);
 });
 
@@ -119,13 +136,17 @@ const NEVER: [string, Step][] = [
   ['a tap on an entry of an inflected-form list', { path: 'ord', text: 'thad', from: { path: 'beygingarmynd', text: 'thad' } }],
 ];
 
-test.each(NEVER)('%s: the empty reply is the end of it', async (name, step) => {
+test.each(NEVER)('%s: no pattern follows the empty replies', async (name, step) => {
   tried++;
   const { paths, options } = emptyService();
   const outcome = await lookupStep(step, options);
-  if (paths.length !== 1) problems.push(`${name}: ${paths.length} lookups sent`);
-  expect(paths).toHaveLength(1);
-  expect(outcome).toEqual({ kind: 'ok', records: [] });
+  // a typed headword lookup tries the same text as an inflected form, and that is all
+  const typedHeadword = step.path === 'ord' && step.from === undefined;
+  const own = `/api/${step.path}/${encodeURIComponent(step.text).replace(/%2A/g, '*')}`;
+  const expected = typedHeadword ? [own, own.replace('/api/ord/', '/api/beygingarmynd/')] : [own];
+  if (paths.join() !== expected.join()) problems.push(`${name}: ${paths.length} lookups sent`);
+  expect(paths).toEqual(expected);
+  expect(outcome).toEqual({ kind: 'own', records: [] });
 });
 
 test('nothing at all sends nothing', async () => {

@@ -18,7 +18,7 @@ const LAYOUT = [
   '---',
   '# single_result', 'type_word', '@searchFinna', 'single_word_found', '---',
   '# multi_result', 'more_words', '@searchRegular', 'touch_blue', '---',
-  '# case_search', 'switch_set', '@switchControl', 'head_search', '@switchControlOn', 'switch_on', 'switch_setting', '---',
+  '# case_search', 'switch_set', '@switchControl', 'head_search', 'form_fallback', '@switchControlOn', 'switch_on', 'switch_setting', '---',
   '# search_star', 'star_matches', '@talWildCard', 'star_example', '---',
   '# searching_compound', 'find_compound', '@starBord', 'star_anywhere', '---',
   '# part_search', 'star_multi', '@starGreid', 'helpful_parts', '---',

@@ -23,6 +23,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
       p('switch_set'),
       picture('switchControl'),
       p('head_search'),
+      p('form_fallback'),
       picture('switchControlOn'),
       p('switch_on'),
       p('switch_setting'),

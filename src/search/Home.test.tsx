@@ -114,6 +114,9 @@ describe('the page', () => {
     await showList();
     await search('zzz');
     await answer('/api/ord/zzz', jsonReply([]));
+    // the same text on the inflected-form path, then nothing more: "zzz" stands for no other spelling
+    await answer('/api/beygingarmynd/zzz', jsonReply([]));
+    expect(pending).toEqual([]);
     expect(screen.queryByText(/orð fundust/)).toBeNull();
     expect(screen.queryByText('fiskur')).toBeNull();
   });
@@ -411,6 +414,34 @@ describe('the searched form and the label explanations', () => {
     expect(screen.getAllByTestId('marked-form')).toHaveLength(2);
   });
 
+  test('a typed headword lookup that finds nothing shows what the same text finds as an inflected form, marked', async () => {
+    await showScreen();
+    await search('fiskanna');
+    await answer('/api/ord/fiskanna', jsonReply([]));
+    await answer('/api/beygingarmynd/fiskanna', jsonReply([fishEntry]));
+    expect(screen.getByTestId('outcome-line')).toHaveTextContent('„fiskanna“ er beygingarmynd orðsins „fiskur“.');
+    expect(namingLine()).toHaveTextContent('fiskanna — Ef. Ft. með greini');
+    expect(screen.getByTestId('marked-form')).toHaveProp('accessibilityLabel', 'Eignarfall, fleirtala, með greini: fiskanna');
+    // the stored switch is not changed
+    expect(screen.getByRole('switch', { name: SWITCH_LABEL }).props.value).toBe(false);
+    expect(await AsyncStorage.getItem(SWITCH_KEY)).toBeNull();
+  });
+
+  test('an entry tapped in such a list is looked up by its guid and marks the typed text', async () => {
+    await showScreen();
+    await search('fisk');
+    await answer('/api/ord/fisk', jsonReply([]));
+    await answer('/api/beygingarmynd/fisk', jsonReply([fish, bird]));
+    expect(screen.getByTestId('outcome-line')).toHaveTextContent('„fisk“ er beygingarmynd þessara orða:');
+    expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('fiskur'));
+    });
+    await answer('/api/ord/11', jsonReply([{ ...fishEntry, bmyndir: [...(fishEntry.bmyndir ?? []), { g: 'ÞFET', b: 'fisk' }] }]));
+    expect(namingLine()).toHaveTextContent('fisk — Þf. Et. án greinis');
+    expect(pending).toEqual([]);
+  });
+
   test('a headword lookup marks nothing', async () => {
     await showScreen();
     await search('fiskur');
@@ -480,6 +511,7 @@ describe('the debug log', () => {
       'th',
       async (text: string) => {
         await answer(`/api/ord/${text}`, jsonReply([]));
+        await answer(`/api/beygingarmynd/${text}`, jsonReply([]));
         await answer(`/api/ord/${'_'.repeat(3_000)}`, jsonReply({}, 500));
       },
     ],

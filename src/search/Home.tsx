@@ -27,7 +27,7 @@ import { useMarkedScroll } from './markedScroll';
 import { OutcomeLineView } from './OutcomeLineView';
 import { APP_TITLE, buildPage, pageTitle } from './page';
 import { PageBody } from './PageBody';
-import { entryStep, inputText, searchedText, Step, typedStep } from './step';
+import { entryStep, inputText, Step, typedStep } from './step';
 import { getData, storeData } from './switchSetting';
 import { useLatest } from './useLatest';
 import { useLetterInput } from '../letters/useLetterInput';
@@ -80,15 +80,17 @@ export function Home({ step, stepKey, history }: Props) {
   const { onPageLayout, onMarkedCell } = useMarkedScroll(pageRef);
   const language = useTableLanguage();
   const shownStepRef = useLatest(shown.step);
+  const listStepRef = useLatest(shown.listStep);
 
   useEffect(() => myWords.start(), []);
 
   // A reply of the service that found something goes to the recent lookups,
   // and is kept for the time without a connection (after it is drawn).
   useEffect(() => {
-    const { step: answered, records, keptAt } = shown;
+    const { step: answered, records, keptAt, listStep } = shown;
     if (answered === null || keptAt !== undefined) return;
-    const found = foundLookupOf(answered, records);
+    // an entry is recalled as the page showed it: found by the inflected-form path, by that lookup
+    const found = foundLookupOf(records.length === 1 ? (listStep ?? answered) : answered, records);
     if (found === null) return;
     const at = Date.now();
     void myWords.lookedUp(found);
@@ -141,12 +143,12 @@ export function Home({ step, stepKey, history }: Props) {
   const submitSearch = useCallback(
     (text: string, kind: LookupKind) => {
       if (kind === 'guid') {
-        start(entryStep(text, shownStepRef.current));
+        start(entryStep(text, listStepRef.current));
       } else {
         start(typedStep(text, inflectedRef.current));
       }
     },
-    [start, shownStepRef],
+    [start, listStepRef],
   );
   const submitLink = useCallback((text: string, kind: LookupKind) => submitSearch(text, kind), [submitSearch]);
   const onLink = useCallback((guid: string) => submitLink(guid, 'guid'), [submitLink]);
@@ -164,7 +166,7 @@ export function Home({ step, stepKey, history }: Props) {
 
   // The page depends on the reply on show alone (and the step it answered,
   // whose searched form it marks), so it is built once per reply.
-  const page = useMemo(() => buildPage(shown.records, shown.step ? searchedText(shown.step) : undefined), [shown]);
+  const page = useMemo(() => buildPage(shown.records, shown.searched), [shown]);
   const entryFrom = page.kind === 'paradigm' ? shown.step?.from : undefined;
   const practice = usePractice();
   const { practiseButton } = practice;
@@ -174,7 +176,7 @@ export function Home({ step, stepKey, history }: Props) {
     const [record] = shown.records;
     return (
       <>
-        <EntryActions word={wordToSave(record, shown.step, page.naming)} record={record} />
+        <EntryActions word={wordToSave(record, shown.listStep ?? shown.step, page.naming)} record={record} />
         {practiseButton(String(record.guid), page)}
       </>
     );

@@ -20,7 +20,9 @@ export type OutcomeLine =
   /** nothing was sent: the text is longer than the service takes */
   | { kind: 'too-long' }
   /** nothing for the typed text, the entries of the spelling it stands for shown: named when one */
-  | { kind: 'plain-letter'; query: string; headword: string | null };
+  | { kind: 'plain-letter'; query: string; headword: string | null }
+  /** no headword is the typed text, the entries it is an inflected form of shown: named when one */
+  | { kind: 'inflected'; query: string; headword: string | null };
 
 export const NOTHING_FOUND = 'Ekkert orð fannst.';
 export const NOT_REACHED = 'Ekki náðist samband við orðabókina.';
@@ -34,6 +36,8 @@ export const KEPT_COPY = 'Vistað afrit frá';
 export const NOT_FOUND = 'fannst ekki.';
 export const INSTEAD_ONE = 'Í staðinn er sýnt orðið';
 export const INSTEAD_SEVERAL = 'Í staðinn eru sýnd orð með íslenskum stöfum.';
+export const FORM_OF_ONE = 'er beygingarmynd orðsins';
+export const FORM_OF_SEVERAL = 'er beygingarmynd þessara orða:';
 
 /** A query or a headword in Icelandic quotation marks, isolated from the line's own words. */
 export function quoted(text: string): string {
@@ -76,6 +80,11 @@ export function plainLetterLine(step: Step, records: readonly LookupRecord[]): O
   return { kind: 'plain-letter', query: inputText(step), headword: records.length === 1 ? records[0].ord : null };
 }
 
+/** The line after the inflected-form lookup of a typed text found the entries it is a form of. */
+export function inflectedLine(step: Step, records: readonly LookupRecord[]): OutcomeLine {
+  return { kind: 'inflected', query: inputText(step), headword: records.length === 1 ? records[0].ord : null };
+}
+
 /** The line's text, without the retry link that follows a failure. */
 export function lineText(line: OutcomeLine): string {
   if (line === null) return '';
@@ -92,5 +101,7 @@ export function lineText(line: OutcomeLine): string {
       return TOO_LONG;
     case 'plain-letter':
       return `${quoted(line.query)} ${NOT_FOUND} ${line.headword === null ? INSTEAD_SEVERAL : `${INSTEAD_ONE} ${quoted(line.headword)}.`}`;
+    case 'inflected':
+      return `${quoted(line.query)} ${line.headword === null ? FORM_OF_SEVERAL : `${FORM_OF_ONE} ${quoted(line.headword)}.`}`;
   }
 }

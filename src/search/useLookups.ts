@@ -10,11 +10,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LookupRecord } from '../paradigms/records';
 import { Refusal, requestPath } from './encode';
 import { clipped, quotedForLog } from './logText';
+import { shownAs } from './fallback';
 import { lookupStep } from './lookupStep';
 import { useLatest } from './useLatest';
 import type { Fault } from './client';
-import { emptyLine, failedLine, keptLine, OutcomeLine, plainLetterLine, refusedLine } from './outcome';
-import type { Step } from './step';
+import { emptyLine, failedLine, inflectedLine, keptLine, OutcomeLine, plainLetterLine, refusedLine } from './outcome';
+import { searchedText, Step } from './step';
 
 /** A reply kept on the device for a step, shown when its lookup fails. */
 export interface KeptCopy {
@@ -43,9 +44,13 @@ export interface Shown {
   step: Step | null;
   /** for a reply kept on the device: when it came; absent for a reply of the service */
   keptAt?: number;
+  /** the form the page marks: the text of an inflected-form lookup, or the form a fallback found */
+  searched?: string;
+  /** the step an entry tapped in the list comes from: the step, or the inflected-form lookup that found the list */
+  listStep: Step | null;
 }
 
-const NOTHING_SHOWN: Shown = { records: [], step: null };
+const NOTHING_SHOWN: Shown = { records: [], step: null, listStep: null };
 
 export interface Lookups {
   shown: Shown;
@@ -88,7 +93,8 @@ export function useLookups({ onShown, findKept }: LookupHooks): Lookups {
         setLine(failedLine(fault, shownRef.current.records));
         return;
       }
-      setShown({ records: kept.records, step, keptAt: kept.at });
+      const own = { kind: 'own' as const, records: kept.records };
+      setShown({ records: kept.records, step, keptAt: kept.at, ...shownAs(step, own, searchedText(step)) });
       setLine(keptLine(fault, kept.at));
       onShownRef.current();
     },
@@ -130,8 +136,9 @@ export function useLookups({ onShown, findKept }: LookupHooks): Lookups {
           return;
         }
         if (outcome.kind === 'not-sent') return refuse(outcome.refusal, outcome.reason);
-        setShown({ records: outcome.records, step });
+        setShown({ records: outcome.records, step, ...shownAs(step, outcome, searchedText(step)) });
         if (outcome.kind === 'plain-letter') setLine(plainLetterLine(step, outcome.records));
+        else if (outcome.kind === 'inflected') setLine(inflectedLine(step, outcome.records));
         else setLine(outcome.records.length === 0 ? emptyLine(step) : null);
         onShownRef.current();
       });

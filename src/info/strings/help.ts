@@ -16,6 +16,8 @@ const en = {
   switch_set:
     'The switch “Leita að beygingarmynd” (search by inflected form) chooses whether the search matches headwords only or any inflected form of a word.',
   head_search: 'With the switch off, the search matches headwords: “lög” finds only the noun lög (laws).',
+  form_fallback:
+    'A word that is no headword is then looked for as an inflected form: “hesti” finds the word hestur, and the line under the switch says that hesti is one of its forms.',
   switch_on:
     'With the switch on, the search matches every inflected form: “lög” now also finds lag (a song), because its plural is lög.',
   switch_setting: 'The app remembers the position of the switch, even after it has been closed and started again.',
@@ -103,6 +105,8 @@ const is: Record<HelpKey, string> = {
   switch_set:
     'Rofinn „Leita að beygingarmynd“ ræður því hvort leitað er eingöngu að uppflettiorðum eða að hvaða beygingarmynd orðs sem er.',
   head_search: 'Þegar slökkt er á rofanum er leitað að uppflettiorðum: „lög“ finnur aðeins nafnorðið lög.',
+  form_fallback:
+    'Finnist ekkert uppflettiorð er leitað að orðinu sem beygingarmynd: „hesti“ finnur orðið hestur, og línan undir rofanum segir að hesti sé beygingarmynd þess.',
   switch_on:
     'Þegar kveikt er á rofanum er leitað að öllum beygingarmyndum: „lög“ finnur þá líka orðið lag, því að fleirtala þess er lög.',
   switch_setting: 'Forritið man stöðu rofans, líka þegar því hefur verið lokað og það opnað aftur.',

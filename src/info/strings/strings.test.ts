@@ -10,7 +10,7 @@ import { HELP_STRINGS } from './help';
 const HELP_KEYS = [
   'single_result', 'multi_result', 'case_search', 'search_star', 'searching_compound', 'part_search',
   'searching_under', 'under_multi', 'type_word', 'single_word_found', 'more_words', 'touch_blue', 'switch_set',
-  'head_search', 'switch_on', 'switch_setting', 'star_matches', 'star_example', 'find_compound', 'star_anywhere',
+  'head_search', 'form_fallback', 'switch_on', 'switch_setting', 'star_matches', 'star_example', 'find_compound', 'star_anywhere',
   'star_multi', 'helpful_parts', 'under_match', 'under_spell', 'under_position', 'under_sure',
   'icelandic_letters', 'letter_row', 'letter_row_phone', 'plain_letters', 'plain_headwords',
   'searched_form', 'marked_cells', 'label_explained',
