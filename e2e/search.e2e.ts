@@ -15,13 +15,28 @@ test('the request paths carry the text as one encoded segment', async ({ page })
   await openApp(page);
   const sent = recordLookups(page);
   const screen = searchScreen(page);
-  for (const text of ['hvít ber', 'á', 'hest*', 'b_k']) await screen.search(text);
+  // each step settled before the next: a text no headword is goes on to the inflected-form path
+  const settled = () => expect(screen.button.getByTestId('busy')).toHaveCount(0);
+  for (const text of ['hvít ber', 'á', 'hest*', 'b_k']) {
+    await screen.search(text);
+    await settled();
+  }
   // the keyboard's submit key sends as the button does
   await screen.input.fill('Þú!');
   const reply = page.waitForResponse((r) => r.url().startsWith(SERVICE_URL));
   await screen.input.press('Enter');
   await reply;
-  const expected = ['/api/ord/hv%C3%ADt%20ber', '/api/ord/%C3%A1', '/api/ord/hest*', '/api/ord/b_k', '/api/ord/%C3%9E%C3%BA%21'];
+  await settled();
+  const expected = [
+    '/api/ord/hv%C3%ADt%20ber',
+    '/api/beygingarmynd/hv%C3%ADt%20ber',
+    '/api/ord/%C3%A1',
+    '/api/beygingarmynd/%C3%A1',
+    '/api/ord/hest*',
+    '/api/ord/b_k',
+    '/api/ord/%C3%9E%C3%BA%21',
+    '/api/beygingarmynd/%C3%9E%C3%BA%21',
+  ];
   expect(sent).toEqual(expected);
   const received = (await serviceReceived()).recent;
   for (const path of expected) expect(received).toContain(path);

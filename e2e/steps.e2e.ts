@@ -114,7 +114,9 @@ test('white space at both ends of a query is dropped before it is sent', async (
   await expect(page.getByText('húsgagn með sléttri plötu', { exact: true })).toBeVisible();
   await screen.search(' borð');
   await screen.search('hvít ber ');
-  expect(sent).toEqual(['/api/ord/bor%C3%B0', '/api/ord/bor%C3%B0', '/api/ord/hv%C3%ADt%20ber']);
+  // no headword: the same text goes on to the inflected-form path
+  await expect(screen.button.getByTestId('busy')).toHaveCount(0);
+  expect(sent).toEqual(['/api/ord/bor%C3%B0', '/api/ord/bor%C3%B0', '/api/ord/hv%C3%ADt%20ber', '/api/beygingarmynd/hv%C3%ADt%20ber']);
 });
 
 test('an empty query is the step to the empty screen and sends nothing; back returns to the page', async ({ page }) => {
@@ -158,7 +160,7 @@ test('a text the app does not send says why over the page kept, and is no step',
   // 682 "þ" are 4,092 characters encoded: sent
   await screen.search('þ'.repeat(682));
   await expect(outcome(page)).toHaveText(`Ekkert orð fannst. „${iso('þ'.repeat(682))}“`);
-  expect(sent).toEqual([`/api/ord/${'%C3%BE'.repeat(682)}`]);
+  expect(sent).toEqual([`/api/ord/${'%C3%BE'.repeat(682)}`, `/api/beygingarmynd/${'%C3%BE'.repeat(682)}`]);
 });
 
 test('back and forward go through list, entry and list, sending each step again on its own path', async ({ page }) => {

@@ -2,8 +2,8 @@
 // which records every path it receives. Each lookup must arrive as one of
 // the two request paths followed by exactly one segment that decodes back to
 // the text as the input holds it (a headword lookup that finds nothing may be
-// followed by at most four lookups of its plain-letter patterns, each such a
-// segment too); a text the app does not send must send nothing at all and
+// followed by the same text on the inflected-form path, then by at most four
+// plain-letter patterns on each path, each such a segment too); a text the app does not send must send nothing at all and
 // say why on the outcome line: "." and ".." (which URL handling drops or
 // resolves), a text longer than the service takes once encoded, and one that
 // is empty once trimmed (which shows the empty screen, with no line).
@@ -140,19 +140,23 @@ for (const position of ['off', 'on'] as const) {
       const line = await outcomeText(page);
 
       // a lookup sent after it marks the end of what this case sent: digits
-      // only, so that no plain-letter lookup follows it
+      // only, so that no plain-letter lookup follows it (with the switch off,
+      // the same digits on the inflected-form path do, and are the marker's too)
       const marker = `${90000 + i}`;
-      const markerPath = route + marker;
-      const markerReply = page.waitForResponse((r) => r.url() === SERVICE_URL + markerPath);
+      const markerPaths = position === 'off' ? [route + marker, ROUTES.on + marker] : [route + marker];
+      const markerReply = page.waitForResponse((r) => r.url() === SERVICE_URL + markerPaths[markerPaths.length - 1]);
       await send(page, marker);
       await markerReply;
-      const sent = requests.slice(sentBefore).filter((r) => pathOf(r.url()) !== markerPath);
+      await expect(page.getByTestId('busy')).toHaveCount(0);
+      const sent = requests.slice(sentBefore).filter((r) => !markerPaths.includes(pathOf(r.url())));
       await Promise.all(sent.map((r) => r.response().catch(() => null)));
 
       const received = receivedAfter(await serviceReceived(), seenBefore);
-      const markerAt = received.indexOf(markerPath);
-      if (markerAt >= 0) received.splice(markerAt, 1);
-      else problems.push(`${name}: the marker lookup did not arrive`);
+      for (const markerPath of markerPaths) {
+        const markerAt = received.indexOf(markerPath);
+        if (markerAt >= 0) received.splice(markerAt, 1);
+        else problems.push(`${name}: the marker lookup ${markerPath} did not arrive`);
+      }
 
       if (refused !== undefined) {
         if (received.length > 0) problems.push(`${name}: sent ${received.join(', ')} for a text the app does not send`);
@@ -162,15 +166,22 @@ for (const position of ['off', 'on'] as const) {
       } else {
         const problem = offPath(received[0], route, held);
         if (problem) problems.push(`${name}: ${problem}`);
-        // a headword lookup that found nothing may be followed by the
-        // patterns of its plain letters, each once; an inflected-form one never
+        // a headword lookup that found nothing may be followed by the same
+        // text on the inflected-form path, then by the patterns of its plain
+        // letters on both paths, each once; an inflected-form one never
         const patterns = position === 'off' ? plainLetterPatterns(held) : [];
         const rest = received.slice(1);
-        if (rest.length > MAX_PATTERNS || new Set(rest).size !== rest.length) {
+        const most = position === 'off' ? 1 + 2 * MAX_PATTERNS : 0;
+        if (rest.length > most || new Set(rest).size !== rest.length) {
           problems.push(`${name}: ${received.length} paths arrived (${received.join(', ')})`);
         }
-        for (const path of rest) {
-          if (patterns.every((pattern) => offPath(path, route, pattern) !== null)) {
+        if (position === 'off' && rest.length > 0) {
+          const problem = offPath(rest[0], ROUTES.on, held);
+          if (problem) problems.push(`${name}: after the text, ${problem}`);
+        }
+        for (const path of rest.slice(1)) {
+          const onEither = (pattern: string) => offPath(path, ROUTES.off, pattern) === null || offPath(path, ROUTES.on, pattern) === null;
+          if (!patterns.some(onEither)) {
             problems.push(`${name}: ${path} is neither the text nor one of its plain-letter patterns`);
           }
         }
