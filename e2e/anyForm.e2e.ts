@@ -5,7 +5,7 @@
 
 import { expect, Page, Route, test } from '@playwright/test';
 
-import { entryLink, listHeadwords, openApp, recordLookups, searchScreen } from './app';
+import { entryLink, iso, listHeadwords, openApp, recordLookups, searchScreen } from './app';
 import { SERVICE_URL } from './ports';
 
 const outcome = (page: Page) => page.getByTestId('outcome-line');
@@ -17,13 +17,13 @@ test('"hesti" with the switch off is hestur\'s form: said, marked and named, one
   const screen = searchScreen(page);
   const sent = recordLookups(page);
   await screen.search('hesti');
-  await expect(outcome(page)).toHaveText('„hesti“ er beygingarmynd orðsins „hestur“.');
-  await expect(naming(page)).toContainText('hesti — ');
+  await expect(outcome(page)).toHaveText(`„${iso('hesti')}“ er beygingarmynd orðsins „${iso('hestur')}“.`);
+  await expect(naming(page)).toContainText(`${iso('hesti')} — `);
   await expect(page.getByTestId('marked-form')).toHaveAccessibleName('Þágufall, eintala, án greinis: hesti');
   // found by the second stage: no pattern is sent
   expect(sent).toEqual(['/api/ord/hesti', '/api/beygingarmynd/hesti']);
   expect(address(page)).toBe('/ord/hesti');
-  await expect(page).toHaveTitle('hestur – smaGRELD');
+  await expect(page).toHaveTitle(`${iso('hestur')} – smaGRELD`);
   await expect(screen.switch).not.toBeChecked();
 
   // one step: back from the next search brings it again, its chain and all
@@ -31,7 +31,7 @@ test('"hesti" with the switch off is hestur\'s form: said, marked and named, one
   await expect(outcome(page)).toHaveCount(0);
   sent.length = 0;
   await page.goBack();
-  await expect(outcome(page)).toHaveText('„hesti“ er beygingarmynd orðsins „hestur“.');
+  await expect(outcome(page)).toHaveText(`„${iso('hesti')}“ er beygingarmynd orðsins „${iso('hestur')}“.`);
   expect(sent).toEqual(['/api/ord/hesti', '/api/beygingarmynd/hesti']);
   await page.goForward();
   await expect(page.getByText('manneskja af kvenkyni', { exact: true })).toBeVisible();
@@ -46,8 +46,8 @@ test('"hesti" with the switch off is hestur\'s form: said, marked and named, one
 test('"bauð" finds bjóða, its cells marked', async ({ page }) => {
   await openApp(page);
   await searchScreen(page).search('bauð');
-  await expect(outcome(page)).toHaveText('„bauð“ er beygingarmynd orðsins „bjóða“.');
-  await expect(naming(page)).toContainText('bauð — ');
+  await expect(outcome(page)).toHaveText(`„${iso('bauð')}“ er beygingarmynd orðsins „${iso('bjóða')}“.`);
+  await expect(naming(page)).toContainText(`${iso('bauð')} — `);
   await expect(page.getByTestId('marked-form').first()).toHaveAccessibleName(/: bauð$/);
   await expect(page.getByTestId('summary-line').getByTestId('marked-part')).toHaveText(['bauð']);
 });
@@ -55,15 +55,15 @@ test('"bauð" finds bjóða, its cells marked', async ({ page }) => {
 test('"mín", a form of two words, lists them; an entry tapped in the list marks the form too', async ({ page }) => {
   await openApp(page);
   await searchScreen(page).search('mín');
-  await expect(outcome(page)).toHaveText('„mín“ er beygingarmynd þessara orða:');
+  await expect(outcome(page)).toHaveText(`„${iso('mín')}“ er beygingarmynd þessara orða:`);
   await expect(listHeadwords(page)).toHaveText(['ég', 'minn']);
   await entryLink(page, 'minn').click();
-  await expect(naming(page)).toContainText('mín — ');
+  await expect(naming(page)).toContainText(`${iso('mín')} — `);
   await expect(page.getByTestId('marked-form').first()).toHaveAccessibleName(/: mín$/);
   expect(address(page)).toBe('/beygingarmynd/m%C3%ADn/2032');
   // back is the typed step, found again the same way
   await page.goBack();
-  await expect(outcome(page)).toHaveText('„mín“ er beygingarmynd þessara orða:');
+  await expect(outcome(page)).toHaveText(`„${iso('mín')}“ er beygingarmynd þessara orða:`);
   expect(address(page)).toBe('/ord/m%C3%ADn');
 });
 
@@ -81,7 +81,7 @@ test('a failure of the inflected-form lookup is the step\'s: the page is kept, a
   failing = false;
   const sent = recordLookups(page);
   await outcome(page).getByRole('link', { name: 'Reyna aftur' }).click();
-  await expect(outcome(page)).toHaveText('„hesti“ er beygingarmynd orðsins „hestur“.');
+  await expect(outcome(page)).toHaveText(`„${iso('hesti')}“ er beygingarmynd orðsins „${iso('hestur')}“.`);
   expect(sent).toEqual(['/api/ord/hesti', '/api/beygingarmynd/hesti']);
 });
 

@@ -89,7 +89,7 @@ test('a text in plain letters that is an inflected form finds its word, the form
   const sent = recordLookups(page);
   await searchScreen(page).search('bjodum');
   await expect(outcome(page)).toHaveText(`„${iso('bjodum')}“ fannst ekki. Í staðinn er sýnt orðið „${iso('bjóða')}“.`);
-  await expect(page.getByTestId('naming-line')).toContainText('bjóðum —');
+  await expect(page.getByTestId('naming-line')).toContainText(`${iso('bjóðum')} —`);
   await expect(page.getByTestId('marked-form').first()).toHaveAccessibleName(/: bjóðum$/);
   expect(sent).toEqual(chain('bjodum', ['bj___m']));
   expect(address(page)).toBe('/ord/bjodum');

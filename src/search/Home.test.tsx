@@ -419,8 +419,8 @@ describe('the searched form and the label explanations', () => {
     await search('fiskanna');
     await answer('/api/ord/fiskanna', jsonReply([]));
     await answer('/api/beygingarmynd/fiskanna', jsonReply([fishEntry]));
-    expect(screen.getByTestId('outcome-line')).toHaveTextContent('„fiskanna“ er beygingarmynd orðsins „fiskur“.');
-    expect(namingLine()).toHaveTextContent('fiskanna — Ef. Ft. með greini');
+    expect(screen.getByTestId('outcome-line')).toHaveTextContent(`„${iso('fiskanna')}“ er beygingarmynd orðsins „${iso('fiskur')}“.`);
+    expect(namingLine()).toHaveTextContent(`${iso('fiskanna')} — Ef. Ft. með greini`);
     expect(screen.getByTestId('marked-form')).toHaveProp('accessibilityLabel', 'Eignarfall, fleirtala, með greini: fiskanna');
     // the stored switch is not changed
     expect(screen.getByRole('switch', { name: SWITCH_LABEL }).props.value).toBe(false);
@@ -432,13 +432,13 @@ describe('the searched form and the label explanations', () => {
     await search('fisk');
     await answer('/api/ord/fisk', jsonReply([]));
     await answer('/api/beygingarmynd/fisk', jsonReply([fish, bird]));
-    expect(screen.getByTestId('outcome-line')).toHaveTextContent('„fisk“ er beygingarmynd þessara orða:');
+    expect(screen.getByTestId('outcome-line')).toHaveTextContent(`„${iso('fisk')}“ er beygingarmynd þessara orða:`);
     expect(screen.getByText(COUNT_LINE(2))).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('fiskur'));
     });
     await answer('/api/ord/11', jsonReply([{ ...fishEntry, bmyndir: [...(fishEntry.bmyndir ?? []), { g: 'ÞFET', b: 'fisk' }] }]));
-    expect(namingLine()).toHaveTextContent('fisk — Þf. Et. án greinis');
+    expect(namingLine()).toHaveTextContent(`${iso('fisk')} — Þf. Et. án greinis`);
     expect(pending).toEqual([]);
   });
 
