@@ -24,6 +24,7 @@ const DIST = join(ROOT, 'dist-bench');
 const RESULTS = join(__dirname, 'results');
 const PROBES = join(__dirname, 'inpage.js');
 const HAND_FLOOR = join(__dirname, 'handFloor.js');
+const OUTSIDE_IN = join(__dirname, 'outsideIn.js');
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8855);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8856);
 const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
@@ -186,6 +187,29 @@ async function handBuild(screen: Screen, kind: string): Promise<number> {
   return built.ms;
 }
 
+/** One outside-in sample of the verb page: from the empty page, spans from the reply's last byte to its first and last form cell laid out. */
+async function outsideIn(screen: Screen): Promise<{ first: number; last: number }> {
+  await lookUp(screen, EMPTY_QUERY);
+  if (await screen.page.evaluate<boolean>('window.__bench.formsOnShow()')) throw new Error('the verb page is still on show before an outside-in sample');
+  await screen.input.fill(KINDS.verb.query);
+  await frames(screen.page);
+  await screen.page.evaluate('window.__bench.armOutside("verb")');
+  await screen.input.press('Enter');
+  const sample = await screen.page.evaluate<{ first: number; last: number }>('window.__bench.outside');
+  await settle(screen.page);
+  await lookUp(screen, EMPTY_QUERY);
+  return sample;
+}
+
+/** One sample of the outside-in floor: the verb page's texts in one innerHTML of plain elements, appended and laid out. */
+async function outsideFloor(screen: Screen): Promise<number> {
+  const ms = await screen.page.evaluate<number>('window.__bench.buildOutsideFloor("verb")');
+  await frames(screen.page);
+  await screen.page.evaluate('window.__bench.clearOutsideFloor()');
+  await frames(screen.page);
+  return ms;
+}
+
 interface Census {
   /** distinct forms of the stub record on show */
   forms: number;
@@ -210,6 +234,7 @@ async function recordPages(screen: Screen): Promise<Record<Kind, Census>> {
     const first = await screen.page.evaluate<{ elements: number }>('window.__bench.pending');
     await settle(screen.page);
     await screen.page.evaluate(`window.__bench.snapshot(${JSON.stringify(kind)}), window.__bench.recordHand(${JSON.stringify(kind)})`);
+    if (kind === 'verb') await screen.page.evaluate('window.__bench.recordOutside("verb")');
     const counts = await screen.page.evaluate<Omit<Census, 'firstElements'>>('window.__bench.census()');
     out[kind] = { ...counts, firstElements: first.elements };
     await lookUp(screen, EMPTY_QUERY);
@@ -249,6 +274,8 @@ interface Condition {
   keyEmpty: Summary;
   keyRatio: Ratio;
   reply: Record<Kind, ReplyFigures>;
+  /** the verb page timed from outside: its first and last form cell laid out, against a plain page of its texts */
+  outside: { first: Summary; last: Summary; floor: Summary; firstToFloor: Ratio; lastToFloor: Ratio };
   /** the verb page with its reply sent at once */
   atOnce: { first: Summary; screen: Summary; whole: Summary; screenToHand: Ratio; wholeToHand: Ratio };
 }
@@ -294,6 +321,24 @@ async function measureCondition(screen: Screen, stub: Stub, rate: number, census
       }
     }
   }
+  // the verb page timed from outside, its floor taking turns at going first
+  const outsideFirst: number[] = [];
+  const outsideLast: number[] = [];
+  const outsideFloors: number[] = [];
+  for (let i = 0; i < reps(rate > 1 ? 12 : 20); i++) {
+    const app = async () => {
+      const sample = await outsideIn(screen);
+      outsideFirst.push(sample.first);
+      outsideLast.push(sample.last);
+    };
+    if (i % 2 === 0) {
+      await app();
+      outsideFloors.push(await outsideFloor(screen));
+    } else {
+      outsideFloors.push(await outsideFloor(screen));
+      await app();
+    }
+  }
   // the verb page once more, its reply sent at once: information
   stub.delayMs = 0;
   const atOnce: ReplySample[] = [];
@@ -329,6 +374,13 @@ async function measureCondition(screen: Screen, stub: Stub, rate: number, census
   const ofAtOnce = (key: keyof ReplySample) => atOnce.map((s) => s[key]);
   return {
     rate,
+    outside: {
+      first: summarise(outsideFirst),
+      last: summarise(outsideLast),
+      floor: summarise(outsideFloors),
+      firstToFloor: ratio(outsideFirst, outsideFloors),
+      lastToFloor: ratio(outsideLast, outsideFloors),
+    },
     atOnce: {
       first: summarise(ofAtOnce('ms')),
       screen: summarise(ofAtOnce('screen')),
@@ -413,6 +465,11 @@ function report(conditions: Condition[], cold: Record<number, Summary>, census: 
         out(`  ${formatMs(r.plainFirst)}, ratio ${formatRatio(r.parsedToPlainFirst)}: ${verdict(judged(r.parsedToPlainFirst), GOAL_REPLY)}`);
       }
     }
+    const o = c.outside;
+    out(`the verb page timed from outside (a MutationObserver; each moment a forced layout in a task of its own), from the reply's last byte:`);
+    out(`  first form cells ${formatMs(o.first)}; last form cell ${formatMs(o.last)}; plain page of its texts ${formatMs(o.floor)}`);
+    out(`  first form cells / plain page ${formatRatio(o.firstToFloor)}: ${verdict(judged(o.firstToFloor), GOAL_VERB_SCREEN)}`);
+    out(`  last form cell / plain page ${formatRatio(o.lastToFloor)}: ${verdict(judged(o.lastToFloor), GOAL_VERB_WHOLE)}`);
     const a = c.atOnce;
     out(`the verb page with its reply sent at once (information; the span then also holds the key press's own work):`);
     out(`  first paint ${formatMs(a.first)}; first screenful ${formatMs(a.screen)}; whole ${formatMs(a.whole)}`);
@@ -452,6 +509,7 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     await context.addInitScript({ path: PROBES });
     await context.addInitScript({ path: HAND_FLOOR });
+    await context.addInitScript({ path: OUTSIDE_IN });
     const screen = await openScreen(context);
     // warm up: every page drawn a few times before anything is measured
     for (let i = 0; i < 3; i++) for (const kind of KIND_NAMES) await lookUp(screen, KINDS[kind].query);
