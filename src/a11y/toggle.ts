@@ -1,11 +1,8 @@
 // A toggle button's role and state, as a phone's screen reader knows them:
 // "Vista orðið, toggle button, checked".
 
-export interface ToggleProps {
-  accessibilityRole: 'togglebutton';
-  accessibilityState: { checked: boolean };
-}
+import type { ToggleFor } from './toggle.types';
 
-export function toggleProps(on: boolean): ToggleProps {
-  return { accessibilityRole: 'togglebutton', accessibilityState: { checked: on } };
-}
+export type { ToggleProps } from './toggle.types';
+
+export const toggleProps: ToggleFor = (on) => ({ accessibilityRole: 'togglebutton', accessibilityState: { checked: on } });

@@ -1,10 +1,7 @@
 // A toggle button's role and state in a browser: a button that is pressed or not.
 
-export interface ToggleProps {
-  role: 'button';
-  'aria-pressed': boolean;
-}
+import type { ToggleFor } from './toggle.types';
 
-export function toggleProps(on: boolean): ToggleProps {
-  return { role: 'button', 'aria-pressed': on };
-}
+export type { ToggleProps } from './toggle.types';
+
+export const toggleProps: ToggleFor = (on) => ({ role: 'button', 'aria-pressed': on });

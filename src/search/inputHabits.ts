@@ -4,11 +4,12 @@
 
 import { Keyboard } from 'react-native';
 
+import type { AfterSearchPress } from './inputHabits.types';
+
 /** Props of the search input for its submit key. */
 export const submitProps = {};
 
-/** After the learner started a lookup from the search row (the submit key, or the button with `event`). */
-export function afterSearchPress(_input: unknown, _event?: unknown): void {}
+export const afterSearchPress: AfterSearchPress = () => undefined;
 
 /** After a reply was put on show. */
 export function afterReply(): void {

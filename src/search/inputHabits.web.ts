@@ -3,21 +3,18 @@
 // in the input with its text selected, so the next word typed replaces it,
 // and a reply leaves the focus where it is.
 
+import type { AfterSearchPress, PressLike } from './inputHabits.types';
+
 /** Props of the search input for Enter: it keeps its focus (React Native for Web blurs it by default). */
 export const submitProps = { blurOnSubmit: false };
 
 /**
- * What the handler reads of a press: React's click event, around the
- * browser's. The button is a button element, which the browser presses with
- * Enter and Space by a click of its own: a click of no pointer, whose
- * `detail` (the count of pointer clicks) is 0.
+ * True for a press by a key: the button is a button element, which the
+ * browser presses with Enter and Space by a click of its own, a click of no
+ * pointer, whose `detail` (the count of pointer clicks) is 0.
  */
-interface PressLike {
-  nativeEvent?: { type?: string; detail?: number };
-}
-
-function byKey(event: PressLike | undefined): boolean {
-  const native = event?.nativeEvent;
+function byKey(event: unknown): boolean {
+  const native = (event as PressLike | undefined)?.nativeEvent;
   if (!native) return false;
   return native.type === 'keyup' || native.type === 'keydown' || (native.type === 'click' && native.detail === 0);
 }
@@ -28,14 +25,14 @@ function byKey(event: PressLike | undefined): boolean {
  * with its text selected, except after Enter or Space on the focused button,
  * where the focus stays on the button.
  */
-export function afterSearchPress(input: unknown, event?: PressLike): void {
+export const afterSearchPress: AfterSearchPress = (input, event) => {
   if (byKey(event)) return;
   // react-native-web's TextInput ref is the input element itself
   const element = input as HTMLInputElement | null;
   if (!element || typeof element.select !== 'function') return;
   element.focus();
   element.select();
-}
+};
 
 /** After a reply was put on show: nothing; the focus stays where the learner left it. */
 export function afterReply(): void {}

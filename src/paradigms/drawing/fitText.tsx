@@ -3,6 +3,8 @@
 // until it fits them, down to MIN_FIT_SIZE; the phone's text size setting is
 // applied before, so a large setting shrinks a long form back into its cell.
 
+import type { ReactElement } from 'react';
+
 import { fitLines, MIN_FIT_SIZE } from './fit';
 import type { FitAnchorProps, FitTextProps } from './fitText.types';
 
@@ -13,6 +15,6 @@ export const fitTextProps: FitTextProps = (text, kind, size) => ({
 });
 
 /** Nothing to measure on a phone: the text fits itself. */
-export function FitAnchor(_props: FitAnchorProps) {
+export function FitAnchor(_props: FitAnchorProps): ReactElement | null {
   return null;
 }

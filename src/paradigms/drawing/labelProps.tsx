@@ -3,6 +3,8 @@
 // cell read as one element speaks its own hint, not its text's). The web has
 // its own twin (labelProps.web.tsx).
 
+import type { ReactElement } from 'react';
+
 import { explanation } from '../glossary';
 import type { CellHintProps, LabelDescriptionsProps, LabelPlatformProps } from './labelProps.types';
 
@@ -13,6 +15,6 @@ export const labelPlatformProps: LabelPlatformProps = (label, actions) => ({ acc
 export const cellHintProps: CellHintProps = (label, actions) => ({ accessibilityHint: explanation(label, actions.language) });
 
 /** On a phone the hints are the labels' own; nothing more is drawn. */
-export function LabelDescriptions(_props: LabelDescriptionsProps) {
+export function LabelDescriptions(_props: LabelDescriptionsProps): ReactElement | null {
   return null;
 }
