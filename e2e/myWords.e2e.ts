@@ -43,7 +43,9 @@ test('the star saves an entry and says so; the saved word is on the empty screen
   await savedRows(page).getByRole('link').click();
   await expect(headword(page, 'hestur')).toBeVisible();
   expect(sent).toEqual(['/api/ord/1031']);
-  await expect(page).toHaveURL(`${WEB_URL}/ord/1031`);
+  // by its guid, under its headword, which the input shows
+  await expect(page).toHaveURL(`${WEB_URL}/ord/hestur/1031`);
+  await expect(searchScreen(page).input).toHaveValue('hestur');
   await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: 'test-results/words-entry.png' });
 
@@ -178,7 +180,7 @@ test('share: without the Web Share API the address is copied, with a short notic
   await searchScreen(page).search('hestur');
   await page.getByRole('button', { name: 'Deila' }).click();
   await expect(page.getByText('Slóðin var afrituð.')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${WEB_URL}/ord/1031`);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${WEB_URL}/ord/hestur/1031`);
 
   const sharing = await context.newPage();
   await sharing.addInitScript(() => {
@@ -189,7 +191,7 @@ test('share: without the Web Share API the address is copied, with a short notic
   await openApp(sharing);
   await searchScreen(sharing).search('hestur');
   await sharing.getByRole('button', { name: 'Deila' }).click();
-  await expect.poll(() => sharing.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([{ url: `${WEB_URL}/ord/1031`, title: 'hestur' }]);
+  await expect.poll(() => sharing.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([{ url: `${WEB_URL}/ord/hestur/1031`, title: 'hestur' }]);
 });
 
 test('"Flytja út" downloads the saved words as a file Anki imports', async ({ page }) => {
@@ -214,8 +216,8 @@ test('"Flytja út" downloads the saved words as a file Anki imports', async ({ p
   expect(fields).toHaveLength(8);
   expect(fields.slice(0, 2)).toEqual(['hestur (1031)', 'hestur']);
   expect(fields[4]).toBe('húsdýr, notað til reiðar og dráttar');
-  expect(fields[6]).toContain(`${WEB_URL}/ord/1031`);
-  expect(fields[6]).toContain('smagreld://ord/1031');
+  expect(fields[6]).toContain(`${WEB_URL}/ord/hestur/1031`);
+  expect(fields[6]).toContain('smagreld://ord/hestur/1031');
   expect(fields[7]).toBe('nafnorð');
 });
 
