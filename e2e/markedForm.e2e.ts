@@ -8,6 +8,8 @@ import { entryLink, iso, listHeadwords, openApp, searchScreen } from './app';
 import { SERVICE_URL } from './ports';
 
 const marked = (page: Page) => page.getByTestId('marked-form');
+/** The marked form's frame: 2 points of the app's blue, inside its box. */
+const FRAME = 'rgb(33, 113, 181) 0px 0px 0px 2px inset';
 const namingLine = (page: Page) => page.getByTestId('naming-line');
 const scrollTop = (page: Page) => page.getByTestId('page').evaluate((el) => el.scrollTop);
 
@@ -30,13 +32,13 @@ test('hesti: its one cell is marked, framed and named under the headword, the pa
   // the searched text in bold
   await expect(namingLine(page).getByText(iso('hesti'), { exact: true })).toHaveCSS('font-weight', '700');
 
-  // a light background in a blue frame; the cell beside it as ever
+  // a light background in a blue frame drawn inside the cell, taking no room; the cell beside it as ever
   await expect(marked(page)).toHaveCSS('background-color', 'rgb(235, 243, 251)');
-  await expect(marked(page)).toHaveCSS('border-top-color', 'rgb(33, 113, 181)');
-  await expect(marked(page)).toHaveCSS('border-top-width', '2px');
+  await expect(marked(page)).toHaveCSS('box-shadow', FRAME);
+  await expect(marked(page)).toHaveCSS('border-top-width', '0px');
   const neighbour = page.getByLabel('Þágufall, eintala, með greini: hestinum');
   await expect(neighbour).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-  await expect(neighbour).toHaveCSS('border-top-width', '0px');
+  await expect(neighbour).toHaveCSS('box-shadow', 'none');
   // the naming line stands between the headword line and the tables
   const [line, table] = await Promise.all([namingLine(page).boundingBox(), page.getByRole('table').first().boundingBox()]);
   expect(line && table && line.y + line.height <= table.y).toBe(true);
@@ -61,7 +63,7 @@ test('kallaði: every cell holding it is marked and named in page order', async 
       'Viðtengingarháttur Þátíð 3.p. Et.; Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn',
   );
   // the cells beside them, "kallaðir", are not marked
-  await expect(page.getByLabel('Framsöguháttur, þátíð, önnur persóna, eintala: kallaðir')).toHaveCSS('border-top-width', '0px');
+  await expect(page.getByLabel('Framsöguháttur, þátíð, önnur persóna, eintala: kallaðir')).toHaveCSS('box-shadow', 'none');
 });
 
 test('a form far down the page: the page scrolls its first marked cell into view, below the controls', async ({ page }) => {
@@ -163,3 +165,49 @@ test('an address of an inflected-form lookup marks the form when loaded', async 
   await expect(namingLine(page)).toHaveText(`${iso('hestum')} — Þgf. Ft. án greinis`);
   await expect(marked(page)).toHaveAccessibleName('Þágufall, fleirtala, án greinis: hestum');
 });
+
+/**
+ * Where every text of the page stands, from the top left of the page's
+ * content, in page order; the naming line, which a marked page has and an
+ * unmarked one has not, is taken out of the layout first, so that the two
+ * pages are laid out alike but for the marking itself.
+ */
+function textPlaces(page: Page) {
+  return page.getByTestId('page').evaluate((scroller) => {
+    const naming = scroller.querySelector('[data-testid="naming-line"]') as HTMLElement | null;
+    if (naming) naming.style.display = 'none';
+    const content = scroller.firstElementChild!.getBoundingClientRect();
+    const out: string[] = [];
+    const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0) continue;
+      out.push(`${node.textContent} ${(box.left - content.left).toFixed(1)},${(box.top - content.top).toFixed(1)}`);
+    }
+    return out;
+  });
+}
+
+for (const [query, marks] of [
+  ['hesti', 1],
+  // the infinitive's line, a principal part of the summary line and the cells holding it
+  ['kalla', 5],
+] as const) {
+  test(`marking "${query}" moves no text of the page, the marked form's own or its neighbours'`, async ({ page }) => {
+    await openApp(page);
+    const record = query === 'hesti' ? 'hestur' : query;
+    await searchScreen(page).search(record);
+    await expect(marked(page)).toHaveCount(0);
+    const plain = await textPlaces(page);
+
+    const screen = await switchOn(page);
+    await screen.search(query);
+    await expect(page.getByTestId('marked-form').or(page.getByTestId('marked-part'))).toHaveCount(marks);
+    const marking = await textPlaces(page);
+    expect(marking.length).toBeGreaterThan(30);
+    expect(marking).toEqual(plain);
+  });
+}

@@ -9,7 +9,7 @@ import { StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
 import type { Cell, Width } from '../rows';
 import { Colors, LIGHT } from '../../theme';
-import { stylesIn } from './styles';
+import { MARK_ROOM, stylesIn } from './styles';
 
 export interface CellLook {
   /** the box around the text, and the text in it */
@@ -67,6 +67,18 @@ function carriedByText(box: ViewStyle): ViewStyle | undefined {
   };
 }
 
+/**
+ * A marked cell's box grows to the left into its own margin, by as much of
+ * MARK_ROOM as the margin has, and insets its text by as much, so its text
+ * stays where it is and the frame inside the box runs clear of it.
+ */
+function markRoom(box: ViewStyle): ViewStyle {
+  const margin = typeof box.marginLeft === 'number' ? box.marginLeft : 0;
+  const inset = typeof box.paddingLeft === 'number' ? box.paddingLeft : 0;
+  const room = Math.min(MARK_ROOM, margin);
+  return room > 0 ? { marginLeft: margin - room, paddingLeft: inset + room } : {};
+}
+
 function resolve(cell: Cell, colors: Colors): CellLook {
   const { styles, markedStyles, quizStyles } = stylesIn(colors);
   const box: ViewStyle = Object.assign(
@@ -75,9 +87,9 @@ function resolve(cell: Cell, colors: Colors): CellLook {
     widthStyle(cell.width),
     cell.noMargin ? { marginLeft: 0 } : undefined,
     cell.noInset ? { paddingLeft: 0 } : undefined,
-    cell.marked ? markedStyles.cell : undefined,
-    cell.quiz ? quizStyles[cell.quiz] : undefined,
   );
+  if (cell.marked) Object.assign(box, markedStyles.cell, markRoom(box));
+  if (cell.quiz) Object.assign(box, quizStyles[cell.quiz]);
   const text = styles[cell.textStyle] as TextStyle;
   const carried = carriedByText(box);
   const look = { box, text: { ...text, ...withinCell } };

@@ -29,11 +29,33 @@ function named(c: Colors) {
   } satisfies Record<StyleName, ViewStyle | TextStyle>;
 }
 
-/** A cell or line holding the searched form: a light background in a blue frame; its text is drawn as ever. */
+/** How thick the frame of a marked form is. */
+export const MARK_FRAME = 2;
+/**
+ * How far a marked form's box stands out to its sides, its text kept where it
+ * is by an inset as wide, so that the frame drawn inside the box runs clear
+ * of the text's first and last letters.
+ */
+export const MARK_ROOM = 3;
+
+/**
+ * A cell or line holding the searched form: a light background in a blue
+ * frame drawn inside its box (an inset shadow takes no room), so that no text
+ * moves, its own or its neighbours'. A line's box stands out by MARK_ROOM to
+ * either side; a cell's takes its room from the cell's own margin (cellLook).
+ */
 function marked(c: Colors) {
+  const frame = `inset 0 0 0 ${MARK_FRAME}px ${c.markFrame}`;
   return {
-    cell: { backgroundColor: c.markBackground, borderWidth: 2, borderColor: c.markFrame, borderRadius: 4 },
-    line: { alignSelf: 'flex-start', backgroundColor: c.markBackground, borderWidth: 2, borderColor: c.markFrame, borderRadius: 4 },
+    cell: { backgroundColor: c.markBackground, boxShadow: frame, borderRadius: 4 },
+    line: {
+      alignSelf: 'flex-start',
+      backgroundColor: c.markBackground,
+      boxShadow: frame,
+      borderRadius: 4,
+      marginHorizontal: -MARK_ROOM,
+      paddingHorizontal: MARK_ROOM,
+    },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }
 
