@@ -43,12 +43,12 @@ test.describe('by touch', () => {
     expect(box.y).toBeLessThan(of.y + of.height + 12);
     expect(box.x + box.width).toBeLessThanOrEqual(390);
 
-    await label(page, 'Þgf.').tap({ force: true });
+    await label(page, 'Þgf.').tap();
     await expect(bubble(page)).toHaveCount(0);
 
     await label(page, 'Ft.').tap();
     await expect(bubble(page)).toHaveText(`Ft. — ${PLURAL_EN}`);
-    await page.getByLabel('Nefnifall, eintala, með greini: hesturinn').tap({ force: true });
+    await page.getByLabel('Nefnifall, eintala, með greini: hesturinn').tap();
     await expect(bubble(page)).toHaveCount(0);
     // the tap that closed it went to nothing else: the page is as it was
     await expect(page.getByLabel('Þágufall, eintala, án greinis: hesti')).toBeVisible();
@@ -57,6 +57,85 @@ test.describe('by touch', () => {
     await searchScreen(page).search('kalla');
     await page.getByRole('heading', { name: 'Sagnbót', exact: true }).tap();
     await expect(bubble(page)).toHaveText('Sagnbót — the supine, used with hafa: ég hef kallað (I have called)');
+  });
+});
+
+test.describe('one tap', () => {
+  test.use({ hasTouch: true });
+
+  test('while a bubble is open, a tap on another label opens that one at once, and a tap on it again closes it', async ({ page }) => {
+    await showHestur(page);
+    await label(page, 'Þgf.').tap();
+    await expect(bubble(page)).toHaveText(`Þgf. — ${DATIVE_EN}`);
+    await label(page, 'Ft.').tap();
+    await expect(bubble(page)).toHaveText(`Ft. — ${PLURAL_EN}`);
+    await label(page, 'með greini').tap();
+    await expect(bubble(page)).toHaveText(/^með greini — with the definite article/);
+    await label(page, 'með greini').tap();
+    await expect(bubble(page)).toHaveCount(0);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+/** Taps the label and gives the boxes of the label and of its bubble, once placed. */
+async function opened(page: Page, of: ReturnType<typeof label>) {
+  await of.tap();
+  await expect(bubble(page)).toHaveCSS('opacity', '1');
+  const [box, at] = await Promise.all([bubble(page).boundingBox(), of.boundingBox()]);
+  if (!box || !at) throw new Error('not drawn');
+  return { box, at };
+}
+
+test.describe('where a bubble stands', () => {
+  test.use({ hasTouch: true });
+
+  test('below a label in the upper half of the page on show, above one in the lower half, never over its label', async ({ page }) => {
+    await openApp(page);
+    await searchScreen(page).search('kalla');
+    await page.mouse.click(380, 700);
+    const view = (await page.getByTestId('page').boundingBox())!;
+    const middle = view.y + view.height / 2;
+    const labels = page.getByRole('button', { name: '1.p.', exact: true });
+    // the first "1.p." in the upper half, and the first that stands in the lower half
+    const high = labels.first();
+    let low = labels.nth(1);
+    for (let i = 1; i < (await labels.count()); i++) {
+      const at = (await labels.nth(i).boundingBox())!;
+      if (at.y > middle && at.y + at.height < view.y + view.height) {
+        low = labels.nth(i);
+        break;
+      }
+    }
+    const upper = await opened(page, high);
+    expect(upper.at.y + upper.at.height / 2).toBeLessThan(middle);
+    expect(upper.box.y).toBeGreaterThanOrEqual(upper.at.y + upper.at.height);
+    await high.tap();
+    await expect(bubble(page)).toHaveCount(0);
+
+    const lower = await opened(page, low);
+    expect(lower.at.y + lower.at.height / 2).toBeGreaterThan(middle);
+    expect(lower.box.y + lower.box.height).toBeLessThanOrEqual(lower.at.y);
+    // in view whole
+    expect(lower.box.y).toBeGreaterThanOrEqual(view.y);
+  });
+
+  test('at 320 points, the bubble of a header label above the marked cell stands clear of it', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openApp(page);
+    await searchScreen(page).switch.click();
+    await searchScreen(page).search('hesti');
+    const cell = page.getByTestId('marked-form');
+    await expect(cell).toHaveAccessibleName('Þágufall, eintala, án greinis: hesti');
+    for (const name of ['með greini', 'án greinis', 'Et.', 'Nf.', 'Þf.']) {
+      const { box, at } = await opened(page, label(page, name));
+      const marked = (await cell.boundingBox())!;
+      expect(apart(box, marked), `the bubble of "${name}" over the marked cell`).toBe(true);
+      expect(apart(box, at), `the bubble of "${name}" over its label`).toBe(true);
+      await label(page, name).tap();
+      await expect(bubble(page)).toHaveCount(0);
+    }
   });
 });
 

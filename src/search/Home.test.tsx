@@ -473,17 +473,37 @@ describe('the searched form and the label explanations', () => {
     expect(notice).not.toHaveBeenCalled();
   });
 
-  test('a tap on a label opens its bubble, a second tap on the page closes it', async () => {
+  test('a tap on a label opens its bubble; a tap on another label opens that one at once; a tap elsewhere on the page closes it', async () => {
     await showScreen();
     await search('fiskur');
     await answer('/api/ord/fiskur', jsonReply([fishEntry]));
-    // the label as its press event gives it; measuring it places the bubble
-    const target = { measureLayout: jest.fn() };
-    fireEvent.press(screen.getAllByRole('button', { name: 'Þgf.' })[0], { currentTarget: target });
-    expect(target.measureLayout).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('label-bubble')).toHaveTextContent('Þgf. — þágufall, the dative: frá hestinum (from the horse)');
-    fireEvent.press(screen.getByTestId('label-bubble-closer'));
+    // the labels as their press events give them; the bubble, once drawn and measured, is placed from its label
+    const dative = { measureLayout: jest.fn() };
+    const genitive = { measureLayout: jest.fn() };
+    const bubble = () => screen.getByTestId('label-bubble');
+    const drawn = () => fireEvent(bubble(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 60 } } });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Þgf.' })[0], { currentTarget: dative });
+    expect(bubble()).toHaveTextContent('Þgf. — þágufall, the dative: frá hestinum (from the horse)');
+    drawn();
+    expect(dative.measureLayout).toHaveBeenCalledTimes(1);
+
+    // one tap: nothing over the page takes it first
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ef.' })[0], { currentTarget: genitive });
+    expect(bubble()).toHaveTextContent('Ef. — eignarfall, the genitive: til hestsins (to the horse)');
+    drawn();
+    expect(genitive.measureLayout).toHaveBeenCalledTimes(1);
+    // the same label again closes it
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ef.' })[0], { currentTarget: genitive });
     expect(screen.queryByTestId('label-bubble')).toBeNull();
+
+    // a tap that no label takes reaches the page, which closes the bubble
+    fireEvent.press(screen.getAllByRole('button', { name: 'Þgf.' })[0], { currentTarget: dative });
+    const page = screen.getByTestId('paradigm-page');
+    expect(page.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(page, 'responderRelease');
+    expect(screen.queryByTestId('label-bubble')).toBeNull();
+    // with no bubble open the page answers no touch
+    expect(screen.getByTestId('paradigm-page').props.onStartShouldSetResponder).toBeUndefined();
   });
 });
 

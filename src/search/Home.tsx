@@ -27,6 +27,7 @@ import { useMarkedScroll } from './markedScroll';
 import { OutcomeLineView } from './OutcomeLineView';
 import { APP_TITLE, buildPage, pageTitle } from './page';
 import { PageBody } from './PageBody';
+import { PageViewContext } from '../paradigms/drawing/pageView';
 import { entryStep, inputText, Step, typedStep } from './step';
 import { getData, storeData } from './switchSetting';
 import { useLatest } from './useLatest';
@@ -188,6 +189,8 @@ export function Home({ step, stepKey, history }: Props) {
   }, [historyRef, shownStepRef]);
   // For the same reason the page view is kept whole while the learner types:
   // an edit redraws the search row, and React leaves an unchanged element alone.
+  // the page's view, for a label's bubble to tell which part of the page is on show
+  const pageHost = useCallback(() => pageRef.current, []);
   const pageView = useMemo(
     () => (
       <ScrollView
@@ -204,10 +207,12 @@ export function Home({ step, stepKey, history }: Props) {
             {BACK_LABEL}
           </TextLink>
         )}
-        <PageBody page={page} onLink={onLink} language={language} onMarkedCell={onMarkedCell} headingActions={headingActions} />
+        <PageViewContext.Provider value={pageHost}>
+          <PageBody page={page} onLink={onLink} language={language} onMarkedCell={onMarkedCell} headingActions={headingActions} />
+        </PageViewContext.Provider>
       </ScrollView>
     ),
-    [page, onLink, entryFrom, goBack, onPageLayout, language, onMarkedCell, headingActions, local],
+    [page, onLink, entryFrom, goBack, onPageLayout, language, onMarkedCell, headingActions, local, pageHost],
   );
 
   // The empty screen's lists open a lookup as its address would.

@@ -2,8 +2,8 @@
 // the searched form's cells, then its rows, and the one bubble explaining a
 // label.
 
-import { memo, ReactNode, useMemo, useRef, useState } from 'react';
-import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { LayoutChangeEvent, Text, View } from 'react-native';
 
 import { isolated } from '../../isolation';
 import { themedStyles } from '../../theme';
@@ -16,14 +16,16 @@ import {
   afterPress,
   Bubble,
   BUBBLE_WIDTH,
-  bubblePlace,
   LabelActions,
   LabelTarget,
   OpenBubble,
   placed,
 } from './labelBubble';
 import { LabelDescriptions } from './labelProps';
-import { measureWithin } from './measure';
+import { MarkedRegistry } from './markedRegistry';
+import { measureBubblePlace } from './measureBubblePlace';
+import { PageViewContext } from './pageView';
+import { tapElsewhereProps } from './tapElsewhere';
 import { Naming, namingTail } from '../marking';
 import type { Paradigm } from '../paradigm';
 import { MarkedReport, Rows } from './Rows';
@@ -52,22 +54,22 @@ function NamingLine({ naming }: { naming: Naming }) {
 }
 
 /**
- * The open bubble, below its label. Opened by a tap or a key, it lies over a
- * clear layer that closes it at the next tap anywhere on the page.
+ * The open bubble. Drawn first unseen, where its height is measured; then
+ * placed by its label (labelBubble's `bubblePlace`). It takes no touch: a tap
+ * on it reaches what is under it.
  */
-function LabelBubble({ bubble, language, onClose }: { bubble: OpenBubble; language: GlossaryLanguage; onClose: () => void }) {
+function LabelBubble({ bubble, language, onHeight }: { bubble: OpenBubble; language: GlossaryLanguage; onHeight: (bubble: OpenBubble, height: number) => void }) {
   const local = useStyles();
+  const measured = bubble.place ? undefined : (e: LayoutChangeEvent) => onHeight(bubble, e.nativeEvent.layout.height);
   return (
-    <>
-      {bubble.via === 'press' && (
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} testID="label-bubble-closer" />
-      )}
-      <View testID="label-bubble" style={[local.bubble, bubble.place ?? local.unplaced]}>
-        <Text style={local.bubbleText}>{bubbleText(bubble.label, language)}</Text>
-      </View>
-    </>
+    <View testID="label-bubble" style={[local.bubble, bubble.place ?? local.unplaced]} onLayout={measured}>
+      <Text style={local.bubbleText}>{bubbleText(bubble.label, language)}</Text>
+    </View>
   );
 }
+
+/** Tells the bubbles of different labels apart, for React's keys. */
+let nextKey = 0;
 
 interface Props {
   paradigm: Paradigm;
@@ -83,28 +85,38 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
   const [bubble, setBubble] = useState<Bubble>(null);
   const rootRef = useRef<View>(null);
   const widthRef = useRef(0);
+  const viewport = useContext(PageViewContext);
+  // the page's marked forms drawn by React, for the bubble to stand clear of
+  const [registered] = useState(() => new Set<object>());
 
   // One set of actions for every label of the page; a label holds no state.
-  const base = useMemo(() => {
-    const measure = (target: LabelTarget) => {
-      const root = rootRef.current;
-      if (!root) return;
-      measureWithin(target, root, (rect) => setBubble((b) => placed(b, target, bubblePlace(rect, widthRef.current))));
-    };
-    return {
-      press: (label: string, target: LabelTarget) => {
-        setBubble((b) => afterPress(b, label, target));
-        measure(target);
-      },
-      hoverIn: (label: string, target: LabelTarget) => {
-        setBubble((b) => afterHoverIn(b, label, target));
-        measure(target);
-      },
+  const base = useMemo(
+    () => ({
+      press: (label: string, target: LabelTarget) => setBubble((b) => afterPress(b, label, target)),
+      hoverIn: (label: string, target: LabelTarget) => setBubble((b) => afterHoverIn(b, label, target)),
       hoverOut: (target: LabelTarget) => setBubble((b) => afterHoverOut(b, target)),
       blur: (target: LabelTarget) => setBubble((b) => afterBlur(b, target)),
       close: () => setBubble(null),
-    };
-  }, []);
+    }),
+    [],
+  );
+  // the bubble drawn unseen has its height: it is placed from that and its label
+  const onBubbleHeight = useCallback(
+    (open: OpenBubble, height: number) => {
+      const root = rootRef.current;
+      if (!root) return;
+      const measures = { target: open.target, root, width: widthRef.current, height, viewport: viewport?.(), registered };
+      measureBubblePlace(measures, (place) => setBubble((b) => placed(b, open.target, place)));
+    },
+    [viewport, registered],
+  );
+  // each label's bubble is a view of its own, measured afresh
+  const [bubbleKeys] = useState(() => new WeakMap<LabelTarget, number>());
+  const keyOf = (target: LabelTarget) => {
+    let key = bubbleKeys.get(target);
+    if (key === undefined) bubbleKeys.set(target, (key = nextKey++));
+    return key;
+  };
   const actions = useMemo<LabelActions>(() => ({ ...base, language }), [base, language]);
   const labels = useMemo(() => Array.from(new Set([...summaryLabels(paradigm.summary), ...pageLabels(paradigm.rows)])), [paradigm.summary, paradigm.rows]);
 
@@ -119,16 +131,22 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
     widthRef.current = e.nativeEvent.layout.width;
   };
 
+  // while a bubble a tap opened is on show, a tap on the page that no label takes closes it;
+  // one on another label opens that label's at once
+  const closer = tapElsewhereProps(bubble?.via === 'press' ? base.close : undefined);
+
   return (
-    <View ref={rootRef} onLayout={onLayout}>
-      <ColorHeadingComponent headword={paradigm.headword} pieces={paradigm.pieces} actions={headingActions} />
-      <SummaryLine summary={paradigm.summary} actions={actions} />
-      <ShortRule />
-      {paradigm.naming && <NamingLine naming={paradigm.naming} />}
-      <Rows rows={paradigm.rows} actions={actions} onFirstMarked={onMarkedCell} />
-      <LabelDescriptions labels={labels} language={language} />
-      {bubble && <LabelBubble bubble={bubble} language={language} onClose={base.close} />}
-    </View>
+    <MarkedRegistry.Provider value={registered}>
+      <View ref={rootRef} onLayout={onLayout} testID="paradigm-page" {...closer}>
+        <ColorHeadingComponent headword={paradigm.headword} pieces={paradigm.pieces} actions={headingActions} />
+        <SummaryLine summary={paradigm.summary} actions={actions} />
+        <ShortRule />
+        {paradigm.naming && <NamingLine naming={paradigm.naming} />}
+        <Rows rows={paradigm.rows} actions={actions} onFirstMarked={onMarkedCell} />
+        <LabelDescriptions labels={labels} language={language} />
+        {bubble && <LabelBubble key={keyOf(bubble.target)} bubble={bubble} language={language} onHeight={onBubbleHeight} />}
+      </View>
+    </MarkedRegistry.Provider>
   );
 });
 

@@ -11,6 +11,7 @@ import type { LabelActions } from './labelBubble';
 import { firstMarkedRow } from '../marking';
 import type { Row } from '../rows';
 import { firstScreenful } from './screenful';
+import { useMarkedHost } from './markedRegistry';
 import { PageStyles, usePageStyles } from './styles';
 import { TableRun } from './TableRun';
 import type { MarkedReport } from './TableRun.types';
@@ -31,9 +32,10 @@ function LineView({ row, actions, hostRef }: { row: LineRow; actions?: LabelActi
   const label = row.labels === undefined ? lineText(row) : undefined;
   const pageStyles = usePageStyles();
   const { styles } = pageStyles;
+  const ref = useMarkedHost<Text>(row.marked === true, hostRef);
   return (
     <Text
-      ref={hostRef}
+      ref={ref}
       accessibilityLabel={row.label}
       style={lineStyle(row, pageStyles)}
       testID={row.marked ? MARKED_ID : undefined}

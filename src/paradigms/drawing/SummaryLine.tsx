@@ -3,17 +3,17 @@
 // open their explanation as the table labels do.
 
 import { Fragment, memo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleProp, Text, TextStyle, View } from 'react-native';
 
 import { MIN_TARGET, reachBox, reachFor } from '../../a11y/reach';
 import { themedStyles } from '../../theme';
 import { explained, pressProps } from './cellParts';
 import type { LabelActions } from './labelBubble';
 import { NOTES_DASH, partText, Summary } from '../summary';
+import { MARKED_PART_ID, useMarkedHost } from './markedRegistry';
 import { usePageStyles } from './styles';
 
-/** Marks a drawn principal part that is the searched form, for tests. */
-export const MARKED_PART_ID = 'marked-part';
+export { MARKED_PART_ID };
 
 /** A line of plain text draws this high. */
 const LABEL_HEIGHT = 19;
@@ -42,6 +42,16 @@ function Label({ text, actions }: { text: string; actions?: LabelActions }) {
   );
 }
 
+/** A principal part; a marked one is one of the page's marked forms. */
+function Part({ marked, style, children }: { marked: boolean; style: StyleProp<TextStyle>; children: string }) {
+  const ref = useMarkedHost<Text>(marked);
+  return (
+    <Text ref={ref} style={style} testID={marked ? MARKED_PART_ID : undefined}>
+      {children}
+    </Text>
+  );
+}
+
 /** Nothing where the summary has nothing to say. */
 export const SummaryLine = memo(function SummaryLine({ summary, actions }: { summary: Summary; actions?: LabelActions }) {
   const local = useStyles();
@@ -59,9 +69,9 @@ export const SummaryLine = memo(function SummaryLine({ summary, actions }: { sum
         <View key={g} style={local.item}>
           {group.map((part, p) => (
             <Fragment key={p}>
-              <Text style={[local.part, part.marked && markedStyles.line]} testID={part.marked ? MARKED_PART_ID : undefined}>
+              <Part marked={part.marked === true} style={[local.part, part.marked && markedStyles.line]}>
                 {partText(part)}
-              </Text>
+              </Part>
               {p < group.length - 1 && <Text style={local.part}>{', '}</Text>}
             </Fragment>
           ))}

@@ -7,6 +7,7 @@ import { memo, RefObject, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { cellParts, tableStyles } from './cellParts';
+import { useMarkedHost } from './markedRegistry';
 import type { LabelActions } from './labelBubble';
 import type { Cell, Row } from '../rows';
 import { stylesIn } from './styles';
@@ -24,9 +25,10 @@ interface CellProps {
 /** One cell, as `cellParts` describes it. */
 function CellView({ cell, header, actions, colors, hostRef }: CellProps) {
   const { box, text } = cellParts(cell, header, actions, hostRef !== undefined, colors);
+  const ref = useMarkedHost<View>(cell.marked === true, hostRef);
   if (!box) return <Text {...text}>{cell.text}</Text>;
   return (
-    <View ref={hostRef} {...box}>
+    <View ref={ref} {...box}>
       <Text {...text}>{cell.text}</Text>
     </View>
   );

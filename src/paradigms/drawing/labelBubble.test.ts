@@ -62,3 +62,28 @@ describe('where the bubble stands', () => {
     expect(bubblePlace(label, pageWidth)).toEqual(expected);
   });
 });
+
+describe('where the bubble stands, from its height, the part of the page on show and the marked forms', () => {
+  // a label 20 high at the page's left; the bubble 60 high; 600 of the page on show
+  const at = (y: number) => ({ x: 10, y, width: 30, height: 20 });
+  const view = (top: number) => ({ top, height: 600 });
+  const cell = (y: number) => ({ x: 60, y, width: 100, height: 24 });
+
+  it.each([
+    ['below a label in the upper half of what is on show', at(100), { height: 60, view: view(0) }, 124],
+    ['above a label in the lower half', at(400), { height: 60, view: view(0) }, 336],
+    ['above a label in the lower half of a page scrolled down', at(1300), { height: 60, view: view(1000) }, 1236],
+    ['below a label of a scrolled page in its upper half', at(1100), { height: 60, view: view(1000) }, 1124],
+    ['below, where there is no room above', at(40), { height: 60, view: { top: 0, height: 60 } }, 64],
+    ['below, where the part on show is not known', at(400), { height: 60 }, 424],
+    ['above, where below it would cover a marked form', at(100), { height: 60, view: view(0), marked: [cell(150)] }, 36],
+    ['below, where above it would cover a marked form', at(400), { height: 60, view: view(0), marked: [cell(350)] }, 424],
+    ['on its first side, where both would cover one', at(400), { height: 60, view: view(0), marked: [cell(350), cell(440)] }, 336],
+    ['below, beside a marked form that is not under it', at(100), { height: 60, view: view(0), marked: [{ x: 300, y: 150, width: 60, height: 24 }] }, 124],
+  ])('%s', (_description, label, from, top) => {
+    const place = bubblePlace(label, 370, from);
+    expect(place.top).toBe(top);
+    // never over its label
+    expect(place.top >= label.y + label.height || place.top + from.height <= label.y).toBe(true);
+  });
+});

@@ -75,12 +75,46 @@ export function placed(bubble: Bubble, target: LabelTarget, place: BubblePlace):
 export const BUBBLE_WIDTH = 280;
 const GAP = 4;
 
+/** The part of the page on show (the scrolling page's view), from the page's top. */
+export interface PageView {
+  top: number;
+  height: number;
+}
+
+/** What a bubble is placed from, besides its label's box and the page's width. */
+export interface PlaceFrom {
+  /** the bubble's height as drawn */
+  height: number;
+  /** the part of the page on show, where it is known */
+  view?: PageView;
+  /** the boxes of the page's marked forms */
+  marked?: readonly Rect[];
+}
+
+const overlap = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 /**
  * The bubble's place for a label drawn at `label` within the page, the page
- * `pageWidth` wide: just below the label, as wide as it may be, within the page.
+ * `pageWidth` wide: as wide as it may be, within the page, and next to its
+ * label, never over it. It stands just below the label, or just above it
+ * when the label is in the lower half of the part of the page on show (so
+ * that it stays in view) and there is room above; but where that side would
+ * cover a marked form and the other would not, it stands on the other.
+ * Without its height it stands below.
  */
-export function bubblePlace(label: Rect, pageWidth: number): BubblePlace {
+export function bubblePlace(label: Rect, pageWidth: number, from?: PlaceFrom): BubblePlace {
   const width = Math.max(0, Math.min(BUBBLE_WIDTH, pageWidth));
   const left = Math.max(0, Math.min(label.x, pageWidth - width));
-  return { top: label.y + label.height + GAP, left, width };
+  const below = label.y + label.height + GAP;
+  if (!from) return { top: below, left, width };
+  const above = label.y - GAP - from.height;
+  const sides = [below];
+  if (above >= 0) {
+    const lowerHalf = from.view !== undefined && label.y + label.height / 2 > from.view.top + from.view.height / 2;
+    if (lowerHalf) sides.unshift(above);
+    else sides.push(above);
+  }
+  const covers = (top: number) => (from.marked ?? []).some((m) => overlap({ x: left, y: top, width, height: from.height }, m));
+  const top = sides.find((side) => !covers(side)) ?? sides[0];
+  return { top, left, width };
 }

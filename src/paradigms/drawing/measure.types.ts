@@ -14,3 +14,6 @@ export interface Rect {
  * scroll view's content) and hands its box on; nothing if either is gone.
  */
 export type MeasureWithin = (drawn: object, within: object, done: (rect: Rect) => void) => void;
+
+/** Measures a drawn thing where it stands on the screen (a scroll view's scroll counted) and hands its box on; nothing if it is gone. */
+export type MeasureOnScreen = (drawn: object, done: (rect: Rect) => void) => void;

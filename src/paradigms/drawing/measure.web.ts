@@ -2,7 +2,7 @@
 // screen, the one taken from the other (a view's element is the element
 // itself on the web), in whole pixels as the layout places them.
 
-import type { MeasureWithin } from './measure.types';
+import type { MeasureOnScreen, MeasureWithin } from './measure.types';
 
 export const measureWithin: MeasureWithin = (drawn, within, done) => {
   if (!(drawn instanceof Element) || !(within instanceof Element) || !drawn.isConnected || !within.isConnected) return;
@@ -14,4 +14,10 @@ export const measureWithin: MeasureWithin = (drawn, within, done) => {
     width: Math.round(box.width),
     height: Math.round(box.height),
   });
+};
+
+export const measureOnScreen: MeasureOnScreen = (drawn, done) => {
+  if (!(drawn instanceof Element) || !drawn.isConnected) return;
+  const box = drawn.getBoundingClientRect();
+  done({ x: Math.round(box.left), y: Math.round(box.top), width: Math.round(box.width), height: Math.round(box.height) });
 };
