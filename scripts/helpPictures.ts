@@ -151,7 +151,9 @@ async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
     const line = page.getByTestId('outcome-line');
     await line.waitFor();
     const box = await line.boundingBox();
-    if (!(await line.textContent())?.startsWith(shot.says) || !box || box.y + box.height > PHONE_HEIGHT) {
+    // the line sets the texts it quotes apart by Unicode's isolates, which are not drawn
+    const said = (await line.textContent())?.replace(/[\u2066-\u2069]/g, '');
+    if (!said?.startsWith(shot.says) || !box || box.y + box.height > PHONE_HEIGHT) {
       throw new Error(`${shot.file}: the outcome line "${shot.says} ..." is not in the picture`);
     }
   }
