@@ -73,11 +73,18 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate('window.__bench.settle()');
 }
 
-/** Sends a lookup from the search input and waits until the page is still. */
+/**
+ * Sends a lookup from the search input and waits until its whole step is
+ * answered (a headword lookup that finds nothing is followed by the same
+ * text on the inflected-form path: the busy sign stays until the last
+ * stage is in) and the page is still.
+ */
 async function lookUp(screen: Screen, query: string): Promise<void> {
   await screen.input.fill(query);
   await frames(screen.page);
   await screen.input.press('Enter');
+  await settle(screen.page);
+  await screen.page.waitForFunction('!document.querySelector(\'[aria-busy="true"]\')', undefined, { timeout: 20_000 });
   await settle(screen.page);
 }
 
