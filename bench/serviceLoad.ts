@@ -129,9 +129,10 @@ async function measurePatterns(port: number, count: number): Promise<string[]> {
 
 /** Lines of figures for the benchmark report. */
 export async function measureServiceLoad(rounds = 5): Promise<string[]> {
-  // a thousand connections open together are more than the default cap,
-  // which fits 1,024 open files; this process has more, and the setting says so
-  const service = await startLiveService({ env: { MAX_CONNECTIONS: String(2 * CONCURRENT) } });
+  // a thousand connections open together from one client are more than the
+  // default caps; this process has more open files, and the settings say so
+  const cap = String(2 * CONCURRENT);
+  const service = await startLiveService({ env: { MAX_CONNECTIONS: cap, MAX_CONNECTIONS_PER_CLIENT: cap } });
   try {
     const idleKib = residentKib(service.pid);
     await round(service); // warm-up

@@ -24,6 +24,8 @@ export const GROUPS = {
   'service load': 'unanswered',
   'slow clients': 'held too long or left a lookup unanswered',
   'sustained load': 'unanswered or let memory grow',
+  'unread answers': 'let memory grow past the bound, held a connection too long or left a lookup unanswered',
+  'connection share': "let one client hold more than its share or left another client's lookup unanswered",
   'huge replies': 'froze the page or changed it',
   'mark work': 'over the step bound',
   'launcher stop': 'left a process or a port behind',

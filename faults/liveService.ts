@@ -17,7 +17,7 @@ export interface LiveService {
 }
 
 export interface LiveOptions {
-  /** settings of the service beside PORT, such as MAX_CONNECTIONS or RECORD_REQUESTS */
+  /** settings of the service beside PORT, such as MAX_CONNECTIONS, MAX_CONNECTIONS_PER_CLIENT or RECORD_REQUESTS */
   env?: Record<string, string>;
   /** the process's limit of open files (ulimit -n), where it should be lower than the shell's */
   fileLimit?: number;
@@ -33,7 +33,7 @@ export function startLiveService(options: LiveOptions = {}): Promise<LiveService
   const [command, ...args] = options.fileLimit === undefined ? node : ['sh', '-c', `ulimit -n ${options.fileLimit} && exec "$0" "$@"`, ...node];
   const child: ChildProcess = spawn(command, args, {
     cwd: ROOT,
-    env: { ...process.env, RECORD_REQUESTS: '', LOG_REQUESTS: '', MAX_CONNECTIONS: '', ...options.env, PORT: '0' },
+    env: { ...process.env, RECORD_REQUESTS: '', LOG_REQUESTS: '', MAX_CONNECTIONS: '', MAX_CONNECTIONS_PER_CLIENT: '', ...options.env, PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let ended: string | null = null;

@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-// Lookups at once on loopback: a thousand, each on its own connection, and
-// ten thousand written together over connections within the service's cap,
+// Lookups at once on loopback, from one client: a thousand, each on its own
+// connection, and ten thousand written together over 500 connections (on
+// each more bytes of answers than a connection may have unwritten at once),
 // under the usual limit of 1,024 open files. Every one must be answered
 // with a JSON array. How long that takes is a figure of `npm run bench`;
 // here only a generous limit keeps a hang from lasting.
 
 import { Agent, request } from 'node:http';
 
-import { DEFAULT_LIMITS } from '../sample-service/limits';
 import { recordFigure } from './figures';
 import { LiveService, SERVICE_FILE_LIMIT, startLiveService } from './liveService';
 import { pipelinedLookups } from './pipelined';
@@ -21,6 +21,8 @@ const PATHS = ['/api/ord/hestur', '/api/ord/*', '/api/beygingarmynd/h*', '/api/o
 /** The ten thousand: this many connections, each with this many lookups written at once. */
 const CONNECTIONS = 500;
 const EACH = 20;
+/** the caps on connections for them, in all and from one client: within 1,024 open files with room for those the process holds besides */
+const CAP = 800;
 
 type Outcome = { ok: true } | { ok: false; why: string };
 
@@ -56,9 +58,11 @@ async function within<T>(work: Promise<T>): Promise<T | null> {
 }
 
 test(`${CONCURRENT} concurrent lookups on loopback, one connection each, are all answered`, async () => {
-  // a thousand connections open together are more than the default cap, which
-  // fits 1,024 open files; this process has more, and the setting says so
-  const service = await startLiveService({ env: { MAX_CONNECTIONS: String(2 * CONCURRENT) } });
+  // a thousand connections open together from one client are more than the
+  // default caps, the cap in all fitting 1,024 open files; this process has
+  // more, and the settings say so
+  const cap = String(2 * CONCURRENT);
+  const service = await startLiveService({ env: { MAX_CONNECTIONS: cap, MAX_CONNECTIONS_PER_CLIENT: cap } });
   try {
     const agent = new Agent({ keepAlive: false, maxSockets: Infinity });
     const outcomes = await within(Promise.all(Array.from({ length: CONCURRENT }, (_, i) => lookup(service, agent, PATHS[i % PATHS.length]))));
@@ -80,8 +84,8 @@ test(`${CONCURRENT} concurrent lookups on loopback, one connection each, are all
 }, LIMIT_MS + 10_000);
 
 test(`${CONNECTIONS * EACH} lookups written at once over ${CONNECTIONS} connections, the service limited to ${SERVICE_FILE_LIMIT} open files, are all answered`, async () => {
-  expect(CONNECTIONS).toBeLessThan(DEFAULT_LIMITS.maxConnections);
-  const service = await startLiveService({ fileLimit: SERVICE_FILE_LIMIT });
+  expect(CONNECTIONS).toBeLessThan(CAP);
+  const service = await startLiveService({ fileLimit: SERVICE_FILE_LIMIT, env: { MAX_CONNECTIONS: String(CAP), MAX_CONNECTIONS_PER_CLIENT: String(CAP) } });
   try {
     const total = CONNECTIONS * EACH;
     const perConnection = await within(

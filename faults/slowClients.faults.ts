@@ -2,7 +2,9 @@
  * @jest-environment node
  */
 // 1,100 slow connections against the sample service run with the usual
-// limit of 1,024 open files: ten in eleven send their request head a byte
+// limit of 1,024 open files, from 22 loopback addresses (so that together
+// they reach the cap on connections in all, not only each one's share of
+// it): ten in eleven send their request head a byte
 // at a time and never end it (enough to use up the process's files, were
 // it not for its cap on connections), the rest send a whole head announcing
 // a body and then the body a byte at a time. Each one the service sheds is replaced a second
@@ -46,12 +48,16 @@ interface SlowEnd {
 const kindOf = (index: number): Kind => (index % 11 === 10 ? 'body' : 'head');
 const HEADS = Array.from({ length: SLOW }, (_, i) => kindOf(i)).filter((k) => k === 'head').length;
 
+/** the slow clients' own addresses: 127.0.0.10 and on, as many as fill the cap in all with their shares and more */
+const ADDRESSES = 22;
+const addressOf = (index: number) => `127.0.0.${10 + (index % ADDRESSES)}`;
+
 const HEAD_BYTES = Buffer.from(`GET /api/ord/hestur HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ${'a'.repeat(10_000)}`, 'latin1');
 
 /** One slow connection, until the service ends it or `stopAt` comes. */
 function slowConnection(port: number, kind: Kind, index: number, stopAt: number): Promise<SlowEnd> {
   return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1');
+    const socket = connect({ port, host: '127.0.0.1', localAddress: addressOf(index) });
     const start = Date.now();
     let received = '';
     let sent = 0;
@@ -151,6 +157,8 @@ afterAll(async () => {
 test(`${SLOW} slow connections are shed while a normal client keeps being answered, the service limited to ${SERVICE_FILE_LIMIT} open files`, async () => {
   // this side holds the 1,100 connections and more
   expect(openFileLimit()).toBeGreaterThan(2 * SLOW);
+  // their shares together pass the cap in all
+  expect(ADDRESSES * DEFAULT_LIMITS.maxConnectionsPerClient).toBeGreaterThan(DEFAULT_LIMITS.maxConnections);
   const port = service.port;
   const normal = new Agent({ keepAlive: true, maxSockets: 1 });
   const fresh = new Agent({ keepAlive: false });
@@ -217,7 +225,7 @@ test(`${SLOW} slow connections are shed while a normal client keeps being answer
     tried: ends.length + normalLookups.length + freshLookups.length + 1,
     failed: problems.length,
     detail:
-      `${SLOW} slow at once for ${ATTACK_MS / 1000} s (${HEADS} slow heads, ${SLOW - HEADS} slow bodies), ${ends.length} in all with replacements, ` +
+      `${SLOW} slow at once from ${ADDRESSES} addresses for ${ATTACK_MS / 1000} s (${HEADS} slow heads, ${SLOW - HEADS} slow bodies), ${ends.length} in all with replacements, ` +
       `longest held ${(longest / 1000).toFixed(1)} s, ${refused} refused at once (${statuses}); ` +
       `normal client ${normalLookups.length} lookups all answered, slowest ${slowest} ms; ` +
       `fresh connections ${freshAnswered} answered, ${freshLookups.length - freshAnswered} refused at once; ` +

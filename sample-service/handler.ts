@@ -67,3 +67,13 @@ export function refuseBody(method: string | undefined, headers: IncomingHttpHead
   if (method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS') return notAllowed(true);
   return { status: 413, body: { error: 'a request body is not taken' }, close: true };
 }
+
+/**
+ * The answer to an HTTP/1.1 request without a Host header, which the
+ * protocol requires (400, and the connection closed, as Node's own check
+ * does), or null.
+ */
+export function refuseHostless(httpVersion: string, headers: IncomingHttpHeaders): Reply | null {
+  if (httpVersion !== '1.1' || headers.host !== undefined) return null;
+  return { status: 400, body: { error: 'a Host header is required' }, close: true };
+}

@@ -1,13 +1,16 @@
 // The sample dictionary service: answers the app's two lookup paths from the
 // sample word set. HOST and PORT say where it listens (listenSettings.ts),
-// MAX_CONNECTIONS how many connections it keeps open at most (limits.ts);
+// MAX_CONNECTIONS how many connections it keeps open at most and
+// MAX_CONNECTIONS_PER_CLIENT how many of them one client may hold (limits.ts);
 // LOG_REQUESTS=1 writes each request's method and path.
 
 import { createServer, IncomingMessage, Server, ServerResponse, STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { ALLOWED_METHODS, handle, refuseBody, Reply } from './handler';
-import { DEFAULT_LIMITS, Limits, maxConnectionsSetting } from './limits';
+import { AnswerQueue } from './answerQueue';
+import { ClientShare } from './clientShare';
+import { ALLOWED_METHODS, handle, refuseBody, refuseHostless, Reply } from './handler';
+import { connectionSettings, DEFAULT_LIMITS, Limits } from './limits';
 import { ListenSettings, listenFailure, listenSettings, reachableAt } from './listenSettings';
 import { RECEIVED_PATH, RecentRequests } from './recentRequests';
 import { loadWordSet, WordSet } from './wordSet';
@@ -37,10 +40,16 @@ function endWith(socket: Socket, text: string): void {
   socket.once('finish', () => socket.destroy());
 }
 
-function answer(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+/** Writes the answer; returns the bytes of its body. */
+function answer(req: IncomingMessage, res: ServerResponse, reply: Reply): number {
   const body = reply.body === null ? '' : JSON.stringify(reply.body);
   res.writeHead(reply.status, { ...CORS, ...reply.headers, 'Content-Type': JSON_TYPE, ...(reply.close ? { Connection: 'close' } : {}) });
-  res.end(req.method === 'HEAD' ? undefined : body);
+  if (req.method === 'HEAD') {
+    res.end();
+    return 0;
+  }
+  res.end(body);
+  return Buffer.byteLength(body);
 }
 
 /**
@@ -70,60 +79,75 @@ export async function startService(
   recordRequests = process.env.RECORD_REQUESTS === '1',
   options: ServiceOptions = {},
 ): Promise<StartedService> {
-  const { maxConnections, headersTimeoutMs, requestTimeoutMs, keepAliveTimeoutMs, checkEveryMs } = {
-    ...DEFAULT_LIMITS,
-    maxConnections: maxConnectionsSetting(),
-    ...options,
-  };
+  const limits: Limits = { ...DEFAULT_LIMITS, ...connectionSettings(), ...options };
+  const { headersTimeoutMs, requestTimeoutMs, keepAliveTimeoutMs, checkEveryMs } = limits;
   const log = options.log ?? (process.env.LOG_REQUESTS ? (line: string) => console.log(line) : undefined);
   const received = new RecentRequests();
-  /** the answer under way on each connection, so that a parser error after it does not write into it */
-  const answering = new WeakMap<Socket, ServerResponse>();
+  const share = new ClientShare(Math.min(limits.maxConnectionsPerClient, limits.maxConnections));
+  /** each connection's answers, made no faster than its client reads them */
+  const queues = new WeakMap<Socket, AnswerQueue>();
+  const queueOf = (socket: Socket): AnswerQueue => {
+    let queue = queues.get(socket);
+    if (!queue) queues.set(socket, (queue = new AnswerQueue(socket, limits)));
+    return queue;
+  };
+
+  const replyTo = (req: IncomingMessage): Reply => {
+    const refused = refuseHostless(req.httpVersion, req.headers) ?? refuseBody(req.method, req.headers);
+    if (refused) return refused;
+    if (recordRequests && req.url === RECEIVED_PATH) return { status: 200, body: received.snapshot() };
+    try {
+      return handle(req.method, req.url, words);
+    } catch (error) {
+      return { status: 500, body: { error: error instanceof Error ? error.message : 'internal error' } };
+    }
+  };
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     log?.(`${req.method} ${req.url}`);
-    answering.set(req.socket, res);
-    res.once('finish', () => answering.delete(req.socket));
-    const refused = refuseBody(req.method, req.headers);
-    if (refused) return answer(req, res, refused);
-    if (recordRequests && req.url === RECEIVED_PATH) {
-      res.writeHead(200, { ...CORS, 'Content-Type': JSON_TYPE });
-      res.end(JSON.stringify(received.snapshot()));
-      return;
-    }
-    if (recordRequests) received.add(req.url ?? '');
-    let reply: Reply;
-    try {
-      reply = handle(req.method, req.url, words);
-    } catch (error) {
-      reply = { status: 500, body: { error: error instanceof Error ? error.message : 'internal error' } };
-    }
-    answer(req, res, reply);
+    if (recordRequests && req.url !== RECEIVED_PATH) received.add(req.url ?? '');
+    queueOf(req.socket).add(res, () => answer(req, res, replyTo(req)));
   };
 
   const server = createServer(
-    { headersTimeout: headersTimeoutMs, requestTimeout: requestTimeoutMs, keepAliveTimeout: keepAliveTimeoutMs, connectionsCheckingInterval: checkEveryMs },
+    {
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: requestTimeoutMs,
+      keepAliveTimeout: keepAliveTimeoutMs,
+      connectionsCheckingInterval: checkEveryMs,
+      // answered by refuseHostless, in the queue of the connection and with the headers of every answer
+      requireHostHeader: false,
+    },
     onRequest,
   );
-  server.maxConnections = maxConnections;
+  server.maxConnections = limits.maxConnections;
+  // beyond its client's share, a connection is closed as one beyond the cap: at once, with no answer
+  server.on('connection', (socket: Socket) => {
+    if (!share.admit(socket)) socket.destroy();
+  });
   // "Expect: 100-continue" announces a body: answered like any request, so
   // that a body is refused before the client is invited to send it
   server.on('checkContinue', onRequest);
-  server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) =>
-    answer(req, res, { status: 417, body: { error: 'no expectation is met' }, close: true }),
-  );
+  server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) => {
+    const reply: Reply = { status: 417, body: { error: 'no expectation is met' }, close: true };
+    queueOf(req.socket).add(res, () => answer(req, res, reply));
+  });
+  /** Ends the connection with a raw answer, or without one where an answer before it is not yet all written, or still to come. */
+  const endRaw = (socket: Socket, text: string) => {
+    if (!socket.writable || queues.get(socket)?.busy()) socket.destroy();
+    else endWith(socket, text);
+  };
   // CONNECT is a method like any other not served, though Node hands it over apart
   server.on('connect', (_req: IncomingMessage, socket: Socket) => {
-    endWith(socket, rawAnswer(405, 'only GET is served', { Allow: ALLOWED_METHODS }));
+    endRaw(socket, rawAnswer(405, 'only GET is served', { Allow: ALLOWED_METHODS }));
   });
   server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
-    const under = answering.get(socket);
-    if (error.code === 'ECONNRESET' || !socket.writable || under?.headersSent) {
+    if (error.code === 'ECONNRESET') {
       socket.destroy();
       return;
     }
     const [status, text] = clientErrorAnswer(error.code);
-    endWith(socket, rawAnswer(status, text));
+    endRaw(socket, rawAnswer(status, text));
   });
 
   return new Promise((resolve, reject) => {
