@@ -90,7 +90,7 @@ afterAll(async () => {
   await service?.stop();
 });
 
-test.each(CASES)('$connections connection(s) pipelining 50,000 lookups each without reading: memory bounded, closed, a normal client answered', async ({ connections, allowedMib }) => {
+test.each(CASES)('$connections connections at once pipelining 50,000 lookups each without reading: memory bounded, closed, a normal client answered', async ({ connections, allowedMib }) => {
   const port = service.port;
   const normal = new Agent({ keepAlive: true, maxSockets: 1 });
   // the normal client is answered before, and the service has settled after the case before
@@ -129,7 +129,7 @@ test.each(CASES)('$connections connection(s) pipelining 50,000 lookups each with
     tried: connections + warm.length + outcomes.length,
     failed: problems.length,
     detail:
-      `${connections} connection(s) writing ${REQUESTS.toLocaleString('en')} lookups each without reading: resident memory ${startMib.toFixed(1)} MiB at the start, ` +
+      `${connections === 1 ? 'one connection' : `${connections} connections`} writing ${REQUESTS.toLocaleString('en')} lookups each without reading: resident memory ${startMib.toFixed(1)} MiB at the start, ` +
       `${peakMib.toFixed(1)} MiB at most (+${grewMib.toFixed(1)}, allowed ${allowedMib}); closed after ${held.map((ms) => (ms === null ? 'never' : (ms / 1000).toFixed(1))).join('/')} s ` +
       `(allowed ${CLOSED_WITHIN_MS / 1000}); normal client ${outcomes.length} lookups meanwhile, ${outcomes.filter((o) => o.ok).length} answered, slowest ${slowest} ms`,
   });
