@@ -41,7 +41,9 @@ export const DEFAULT_LIMITS: Limits = {
   requestTimeoutMs: 5_000,
   keepAliveTimeoutMs: 5_000,
   checkEveryMs: 500,
-  // a few answers of a hundred records (about 45 KiB each), or many small ones
+  // a few answers of a hundred records (about 45 KiB each, the largest the
+  // sample set gives), or many small ones: a client that sends one request
+  // at a time never reaches it, however slowly it reads
   maxUnsentBytes: 256 * 1024,
   maxUnsentAnswers: 32,
   unreadAnswersMs: 3_000,
