@@ -84,11 +84,21 @@ export async function startService(
   const log = options.log ?? (process.env.LOG_REQUESTS ? (line: string) => console.log(line) : undefined);
   const received = new RecentRequests();
   const share = new ClientShare(Math.min(limits.maxConnectionsPerClient, limits.maxConnections));
-  /** each connection's answers, made no faster than its client reads them */
-  const queues = new WeakMap<Socket, AnswerQueue>();
+  /**
+   * Each open connection's answers, made no faster than its client reads
+   * them. A map let go of at the close rather than a WeakMap: a WeakMap's
+   * keys live until a full collection, so every short connection would
+   * outlast the young generation.
+   */
+  const queues = new Map<Socket, AnswerQueue>();
   const queueOf = (socket: Socket): AnswerQueue => {
     let queue = queues.get(socket);
-    if (!queue) queues.set(socket, (queue = new AnswerQueue(socket, limits)));
+    if (!queue) {
+      queue = new AnswerQueue(socket, limits);
+      if (socket.closed) return queue;
+      queues.set(socket, queue);
+      socket.once('close', () => queues.delete(socket));
+    }
     return queue;
   };
 
