@@ -41,6 +41,8 @@ const reps = (n: number) => Math.max(3, Math.round(n * SCALE));
 const REPLY_DELAY_MS = 100;
 
 const PLACEHOLDER = 'Leit í beygingarlýsingu';
+const PRACTISE = 'Æfa';
+const WHOLE_PAGE = 'Alla síðuna';
 const VIEWPORT = { width: 390, height: 844 };
 const THROTTLE = 4;
 
@@ -124,6 +126,28 @@ async function coldStarts(browser: Browser, rate: number, n: number): Promise<nu
 async function keystrokes(screen: Screen, query: string, n: number): Promise<number[]> {
   await lookUp(screen, query);
   await screen.input.focus();
+  return typed(screen, n);
+}
+
+/**
+ * Keystroke samples in the drill's input, over the drill of the whole page
+ * of `query` (the page itself on show under it), then the drill ended.
+ */
+async function drillKeystrokes(screen: Screen, query: string, n: number): Promise<number[]> {
+  await lookUp(screen, query);
+  await screen.page.getByRole('button', { name: PRACTISE, exact: true }).click();
+  await screen.page.getByRole('button', { name: new RegExp(`^${WHOLE_PAGE}`) }).click();
+  const input = screen.page.getByTestId('drill-input');
+  await input.focus();
+  await settle(screen.page);
+  const samples = await typed(screen, n);
+  await screen.page.keyboard.press('Escape');
+  await settle(screen.page);
+  return samples;
+}
+
+/** Samples of `n` keystrokes into the focused input: one letter typed, then taken back, in turn. */
+async function typed(screen: Screen, n: number): Promise<number[]> {
   await screen.page.evaluate('window.__bench.keysArmed = true');
   for (let i = 0; i < n; i++) {
     await screen.page.keyboard.press(i % 2 === 0 ? 'a' : 'Backspace');
@@ -280,6 +304,9 @@ interface Condition {
   keyVerb: Summary;
   keyEmpty: Summary;
   keyRatio: Ratio;
+  /** a keystroke in the drill's input over the verb page, against one in the search input with the verb page on show */
+  keyDrill: Summary;
+  keyDrillRatio: Ratio;
   reply: Record<Kind, ReplyFigures>;
   /** the verb page timed from outside: its first and last form cell laid out, against a plain page of its texts */
   outside: { first: Summary; last: Summary; floor: Summary; firstToFloor: Ratio; lastToFloor: Ratio };
@@ -295,10 +322,18 @@ async function measureCondition(screen: Screen, stub: Stub, rate: number, census
   const perBlock = 10;
   const verbKeys: number[] = [];
   const emptyKeys: number[] = [];
+  const drillKeys: number[] = [];
+  const searchInput = (query: string) => (n: number) => keystrokes(screen, query, n);
   for (let b = 0; b < blocks; b++) {
-    // the order of the two states alternates, so that drift cancels
-    const order: [string, number[]][] = b % 2 === 0 ? [['verb', verbKeys], [EMPTY_QUERY, emptyKeys]] : [[EMPTY_QUERY, emptyKeys], ['verb', verbKeys]];
-    for (const [query, into] of order) into.push(...(await keystrokes(screen, query, perBlock)));
+    // the order of the states alternates, so that drift cancels; the drill's
+    // input and the search input over the verb page are measured in turn
+    const states: [(n: number) => Promise<number[]>, number[]][] = [
+      [searchInput('verb'), verbKeys],
+      [searchInput(EMPTY_QUERY), emptyKeys],
+      [(n) => drillKeystrokes(screen, 'verb', n), drillKeys],
+    ];
+    const order = b % 2 === 0 ? states : [...states].reverse();
+    for (const [measure, into] of order) into.push(...(await measure(perBlock)));
   }
   await lookUp(screen, EMPTY_QUERY);
 
@@ -398,6 +433,8 @@ async function measureCondition(screen: Screen, stub: Stub, rate: number, census
     keyVerb: summarise(verbKeys),
     keyEmpty: summarise(emptyKeys),
     keyRatio: ratio(verbKeys, emptyKeys),
+    keyDrill: summarise(drillKeys),
+    keyDrillRatio: ratio(drillKeys, verbKeys),
     reply,
   };
 }
@@ -407,6 +444,8 @@ function kb(bytes: number): string {
 }
 
 const GOAL_KEY = 1.2;
+/** a keystroke in the drill's input costs no more than one in the search input with the same page on show */
+const GOAL_DRILL_KEY = 1;
 /** the older goal of every page: its first paint against its own DOM rebuilt with DOM calls */
 const GOAL_REPLY = 3;
 /** the verb page against the hand-written floor: the whole page, and its first screenful */
@@ -455,6 +494,8 @@ function report(conditions: Condition[], cold: Record<number, Summary>, census: 
     out(`keystroke, verb page on show:   ${formatMs(c.keyVerb)}`);
     out(`keystroke, empty page:          ${formatMs(c.keyEmpty)}`);
     out(`  ratio ${formatRatio(c.keyRatio)}: ${verdict(judged(c.keyRatio), GOAL_KEY)}`);
+    out(`keystroke, drill's input over the verb page: ${formatMs(c.keyDrill)}`);
+    out(`  against the search input with the verb page on show, ratio ${formatRatio(c.keyDrillRatio)}: ${verdict(judged(c.keyDrillRatio), GOAL_DRILL_KEY)}`);
     for (const kind of KIND_NAMES) {
       const r = c.reply[kind];
       out(`reply-to-paint, ${KINDS[kind].what}, from the reply's last byte:`);

@@ -32,7 +32,8 @@ function targets(page: Page): Promise<Target[]> {
       for (let a: Element | null = control; a && reaches.length === 0; a = a.parentElement) {
         const here = a;
         if (controls.some((other) => other !== control && here.contains(other))) break;
-        reaches = Array.from(here.querySelectorAll('[data-testid="reach"]'));
+        // a layer's control has no reach in the screen under it, out of reach
+        reaches = Array.from(here.querySelectorAll('[data-testid="reach"]')).filter((r) => !r.closest('[inert]'));
       }
       const rects = [control, ...reaches].map((e) => e.getBoundingClientRect());
       const left = Math.min(...rects.map((r) => r.left));
@@ -111,4 +112,17 @@ test('Help and About', async ({ page }) => {
   await page.getByRole('tab', { name: 'Um', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Reporting issues' })).toBeVisible();
   await expectTargets(page, [/^button "Íslensku"/, /^link "app\."/]);
+});
+
+test('the drill: the parts to choose, a cell asked with the letter row, the end', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 844 });
+  await openApp(page);
+  await searchScreen(page).search('hestur');
+  await page.getByRole('button', { name: 'Æfa', exact: true }).click();
+  await expectTargets(page, [/^button "Hætta við"/, /^switch "Spyrja af handahófi"/, /^button "Alla síðuna, 16"/]);
+  await page.getByRole('button', { name: /^Alla síðuna/ }).click();
+  await expectTargets(page, [/^input "Nefnifall, eintala, án greinis"/, /^button "Athuga"/, /^button "Sýna"/, /^button "Sleppa"/, /^button "Hætta"/, /^button "þ"/]);
+  for (let i = 0; i < 16; i++) await page.getByRole('button', { name: 'Sleppa' }).click();
+  await expect(page.getByRole('heading', { name: 'Æfingu lokið' })).toBeVisible();
+  await expectTargets(page, [/^button "Loka"/]);
 });

@@ -26,6 +26,7 @@ export const KNOWN_WORDS: readonly KnownWord[] = [
   { word: 'Leyfisupplýsingar', language: 'is', reason: 'licence information (leyfi and upplýsingar), the About heading' },
   { word: 'appið', language: 'is', reason: 'the app: the About screen link text; hunspell-is lacks the loanword app' },
   { word: 'Enter', language: 'is', reason: 'the name of the keyboard key, as printed on it' },
+  { word: 'Escape', language: 'is', reason: 'the name of the keyboard key, as printed on it: Help on ending a drill' },
   // the summary line's abbreviations of word classes that hunspell lacks, as Icelandic dictionaries write them
   { word: 'fs.', language: 'is', reason: 'forsetning, preposition: a word class abbreviation of the summary line' },
   { word: 'st.', language: 'is', reason: 'samtenging, conjunction: a word class abbreviation of the summary line' },

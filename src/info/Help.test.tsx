@@ -26,7 +26,8 @@ const LAYOUT = [
   '# under_multi', 'under_position', '@underNNUnder', 'under_sure', '---',
   '# icelandic_letters', 'letter_row', 'letter_row_phone', '@thadPlain', 'plain_letters', 'plain_headwords', '---',
   '# searched_form', 'marked_cells', '@markedForm', 'label_explained', '---',
-  '# my_words', 'recent_words', '@myWords', 'saved_words', 'offline_words', 'export_words',
+  '# my_words', 'recent_words', '@myWords', 'saved_words', 'offline_words', 'export_words', '---',
+  '# practice', 'practice_start', 'practice_answer', '@practiceDrill', 'practice_end', 'practice_review',
 ];
 
 function expectedOutline(language: 'en' | 'is', title: string): string[] {

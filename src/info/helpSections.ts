@@ -37,4 +37,5 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   { heading: 'icelandic_letters', parts: [p('letter_row'), p('letter_row_phone'), picture('thadPlain'), p('plain_letters'), p('plain_headwords')] },
   { heading: 'searched_form', parts: [p('marked_cells'), picture('markedForm'), p('label_explained')] },
   { heading: 'my_words', parts: [p('recent_words'), picture('myWords'), p('saved_words'), p('offline_words'), p('export_words')] },
+  { heading: 'practice', parts: [p('practice_start'), p('practice_answer'), picture('practiceDrill'), p('practice_end'), p('practice_review')] },
 ];

@@ -20,6 +20,7 @@ const SOURCES: Record<PictureName, ImageSourcePropType> = {
   thadPlain: require('../images/thadPlain.png'),
   markedForm: require('../images/markedForm.png'),
   myWords: require('../images/myWords.png'),
+  practiceDrill: require('../images/practiceDrill.png'),
 };
 
 export function pictureSource(name: PictureName): ImageSourcePropType {

@@ -74,6 +74,8 @@ const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,
+    // as narrow as the row leaves it: an input's own width is some twenty letters
+    minWidth: 0,
     minHeight: MIN_TARGET,
     color: c.text,
     fontSize: 18,

@@ -6,7 +6,7 @@ import { forwardRef } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { headingProps } from '../a11y/heading';
-import { MIN_TARGET } from '../a11y/reach';
+import { MIN_TARGET, reachBox } from '../a11y/reach';
 import { themedStyles } from '../theme';
 import type { Part } from './cells';
 import { DrillButton } from './DrillButton';
@@ -37,7 +37,11 @@ export const PartChooser = forwardRef<View, Props>(function PartChooser({ parts,
       </View>
       <View style={local.switchRow}>
         <Text style={local.switchLabel}>{SHUFFLE_LABEL}</Text>
-        <Switch value={shuffled} onValueChange={(on) => onOrder(on ? 'shuffled' : 'reading')} accessibilityLabel={SHUFFLE_LABEL} />
+        <View>
+          {/* a tap around the switch, within 44 points square of it, moves it too (the keyboard and screen readers use the switch) */}
+          <Pressable style={local.switchReach} onPress={() => onOrder(shuffled ? 'reading' : 'shuffled')} accessible={false} tabIndex={-1} testID="reach" />
+          <Switch value={shuffled} onValueChange={(on) => onOrder(on ? 'shuffled' : 'reading')} accessibilityLabel={SHUFFLE_LABEL} />
+        </View>
       </View>
       <ScrollView style={local.list} contentContainerStyle={local.listContent} keyboardShouldPersistTaps="handled">
         {parts.map((part, i) => (
@@ -64,6 +68,8 @@ const useStyles = themedStyles((c) => ({
   title: { color: c.text, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET, gap: 8 },
   switchLabel: { color: c.accent, fontSize: 16 },
+  // the switch draws 40 × 20 points
+  switchReach: reachBox({ top: 12, bottom: 12, left: 2, right: 2 }),
   list: { flex: 1 },
   listContent: { paddingBottom: 20, gap: 4 },
   part: {

@@ -68,6 +68,17 @@ const en = {
     'Every page you have seen is kept on the device: the 200 most recent, and those of your saved words. Without a connection the kept copy is shown with the day it was saved, and “Reyna aftur” sends the search again. In a browser the app itself opens without a connection after one visit. None of this is sent anywhere; your words stay on this device.',
   export_words:
     '“Flytja út” writes your saved words to a file for the flashcard app Anki: on a phone you can pass the file on wherever you like, in a browser it is downloaded. In Anki choose File, then Import, and the file; it makes one note for each word in the deck smaGRELD.',
+
+  practice: 'Practicing the forms',
+  practice_start:
+    'Every page with inflected forms has the button “Æfa” (practice). It asks what to practice: the whole page, or one of its headings with the tables under it. The switch “Spyrja af handahófi” asks the cells at random instead of in the order of the tables; the app remembers that choice.',
+  practice_answer:
+    'The forms of the part you chose are hidden, and one cell is asked at a time, with the labels that place it, such as “Þágufall, fleirtala, með greini”. Type the form, with the letter row or any keyboard, and press Enter or “Athuga”. Capital and small letters and spaces at either end make no difference, and each form a cell holds counts. A form of another cell is not right, but the answer says where it belongs, for example “þetta er Þf. Ft.” (it is the accusative plural). After a wrong answer the right form is shown, and you type it before the next cell is asked.',
+  practice_end:
+    '“Sýna” shows the form, “Sleppa” skips the cell, and “Hætta” or the Escape key ends the drill and shows the page as it was. A cell not right at the first try is a miss. At the end the app says how many cells were right at the first try and lists the misses; “Æfa villurnar” asks those cells again.',
+  practice_review:
+    'The forms of saved words come back: for each cell of a saved word you have practiced, the app sets a day to ask it again, soon after a miss and later each time it is right at the first try. Before a search the screen says how many forms are due, for example “12 beygingarmyndir til upprifjunar í dag”; tap the line to practice them. This works without a connection, from the pages kept with your saved words.',
+
   // The screen's title for a screen reader, and what each picture shows.
   screen_title: 'Help',
   alt_searchFinna:
@@ -87,7 +98,10 @@ const en = {
     'The switch on and a search for “hesti”: the page of hestur, with the cell hesti framed in blue, the line “hesti — Þgf. Et. án greinis” under the headword, and the explanation of “Þgf.” in a bubble.',
   alt_myWords:
     'The search screen before a search, after searches for “hestur”, “kona” and “hlið”: the recent lookups hlið, kona and hestur, and below them the saved words kona and hestur.',
+  alt_practiceDrill:
+    'A drill of the page of hestur: above the table the cell asked, “Nefnifall, eintala, með greini”, the input and the letter row, and the answer “Ekki hér: þetta er Þf. Et. með greini.”; in the table the form hestur answered, the asked cell with a question mark in a dashed frame, and the other cells empty.',
 } as const;
+
 
 export type HelpKey = keyof typeof en;
 
@@ -160,6 +174,16 @@ const is: Record<HelpKey, string> = {
   export_words:
     '„Flytja út“ skrifar vistuðu orðin í skrá sem Anki les: í síma má senda skrána áfram hvert sem er en í vafra er henni hlaðið niður. Í Anki velurðu File og Import og síðan skrána; þá verður til eitt spjald fyrir hvert orð í stokknum smaGRELD.',
 
+  practice: 'Að æfa beygingarmyndir',
+  practice_start:
+    'Á hverri síðu með beygingarmyndum er hnappurinn „Æfa“. Þegar ýtt er á hann er spurt hvað eigi að æfa: alla síðuna eða eina fyrirsögn hennar með töflunum sem undir henni standa. Rofinn „Spyrja af handahófi“ lætur spyrja um reitina af handahófi í stað þess að fylgja röðinni í töflunum; forritið man það val.',
+  practice_answer:
+    'Myndirnar í hlutanum sem þú valdir eru faldar og spurt er um einn reit í einu, með heitunum sem segja hvar hann er, til dæmis „Þágufall, fleirtala, með greini“. Skrifaðu beygingarmyndina, með lyklunum fyrir íslensku stafina eða hvaða lyklaborði sem er, og ýttu á Enter eða „Athuga“. Hástafir og lágstafir skipta ekki máli, ekki heldur bil fremst eða aftast, og hver mynd sem reitur geymir telst rétt. Mynd úr öðrum reit er ekki rétt, en svarið segir hvar hún á heima, til dæmis „þetta er Þf. Ft.“. Eftir rangt svar birtist rétta myndin og þú skrifar hana áður en spurt er um næsta reit.',
+  practice_end:
+    '„Sýna“ sýnir myndina, „Sleppa“ sleppir reitnum og „Hætta“ eða Escape-lykillinn lýkur æfingunni og sýnir síðuna eins og hún var. Reitur sem er ekki réttur í fyrstu tilraun telst villa. Í lokin segir forritið hve margir reitir voru réttir í fyrstu tilraun og telur upp villurnar; „Æfa villurnar“ spyr aftur um þá reiti.',
+  practice_review:
+    'Beygingarmyndir orða sem þú hefur vistað koma aftur: fyrir hvern reit sem þú hefur æft í vistuðu orði ákveður forritið dag til að spyrja um hann aftur, fljótt eftir villu en seinna í hvert sinn sem hann er réttur í fyrstu tilraun. Áður en leitað er segir skjárinn hve margar myndir bíða upprifjunar, til dæmis „12 beygingarmyndir til upprifjunar í dag“; ýttu á línuna til að æfa þær. Þetta virkar án sambands, úr síðunum sem eru geymdar með vistuðu orðunum.',
+
   screen_title: 'Hjálp',
   alt_searchFinna:
     'Skjámynd eftir leit að „borð“: orðið borð með skýringu sinni og tafla yfir beygingarmyndir þess í eintölu og fleirtölu, án greinis og með greini.',
@@ -178,6 +202,8 @@ const is: Record<HelpKey, string> = {
     'Kveikt á rofanum og leitað að „hesti“: síða orðsins hestur, þar sem reiturinn hesti er merktur með bláum ramma, línan „hesti — Þgf. Et. án greinis“ stendur undir orðinu og skýring á „Þgf.“ birtist í blöðru.',
   alt_myWords:
     'Skjárinn áður en leitað er, eftir leit að „hestur“, „kona“ og „hlið“: nýlegar uppflettingar, hlið, kona og hestur, og fyrir neðan þær vistuðu orðin kona og hestur.',
+  alt_practiceDrill:
+    'Æfing á síðu orðsins hestur: fyrir ofan töfluna reiturinn sem spurt er um, „Nefnifall, eintala, með greini“, reiturinn til að skrifa í og lyklarnir fyrir íslensku stafina, og svarið „Ekki hér: þetta er Þf. Et. með greini.“; í töflunni myndin hestur sem svarað var, reiturinn sem spurt er um með spurningarmerki í strikuðum ramma og hinir reitirnir auðir.',
 };
 
 export const HELP_STRINGS: StringTables<HelpKey> = { en, is };

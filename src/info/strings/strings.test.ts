@@ -15,12 +15,13 @@ const HELP_KEYS = [
   'icelandic_letters', 'letter_row', 'letter_row_phone', 'plain_letters', 'plain_headwords',
   'searched_form', 'marked_cells', 'label_explained',
   'my_words', 'recent_words', 'saved_words', 'offline_words', 'export_words',
+  'practice', 'practice_start', 'practice_answer', 'practice_end', 'practice_review',
 ];
 /** Texts for the screen reader alone: the screen's title, and on Help what each picture shows. */
 const HELP_SPOKEN_KEYS = [
   'screen_title', 'alt_searchFinna', 'alt_searchRegular', 'alt_switchControl', 'alt_switchControlOn', 'alt_talWildCard',
   'alt_starBord', 'alt_starGreid', 'alt_bUnderScore', 'alt_underNNUnder', 'alt_thadPlain', 'alt_markedForm',
-  'alt_myWords',
+  'alt_myWords', 'alt_practiceDrill',
 ];
 const ABOUT_KEYS = [
   'note', 'app_limited_access', 'word_set', 'word_set_text', 'is_appropriate', 'license_information', 'copyright',
@@ -77,12 +78,12 @@ test('the copyright notice names the maker of each language, with the sign and a
   expect(ABOUT_STRINGS.is.copyright).toBe('© 2010–2025 Útgefandi orðasafnsins (dæmi). Öll réttindi áskilin.');
 });
 
-test('the Help page shows every text of its tables once, and twelve pictures once each', () => {
+test('the Help page shows every text of its tables once, and thirteen pictures once each', () => {
   const shown = HELP_SECTIONS.flatMap((s) => [s.heading, ...s.parts.flatMap((p) => (p.kind === 'paragraph' ? [p.key] : []))]);
   expect([...shown].sort()).toEqual([...HELP_KEYS].sort());
   const pictures = HELP_SECTIONS.flatMap((s) => s.parts.flatMap((p) => (p.kind === 'picture' ? [p.name] : [])));
-  expect(new Set(pictures).size).toBe(12);
-  expect(pictures).toHaveLength(12);
+  expect(new Set(pictures).size).toBe(13);
+  expect(pictures).toHaveLength(13);
 });
 
 test.each(['en', 'is'] as const)('in %s, each Help picture has a text of its own that names its search', (language) => {
