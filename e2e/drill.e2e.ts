@@ -225,3 +225,43 @@ test('a saved word\'s cells come back when due, and are drilled from its kept re
   await expect(page.getByTestId('due-line')).toHaveCount(0);
   expect(sent.filter((path) => path.startsWith('/api/'))).toEqual([]);
 });
+
+test('an answer writes again only the rows of the cells it changes, not the table', async ({ page }) => {
+  await openApp(page);
+  await searchScreen(page).search('hestur');
+  await practise(page).click();
+  await page.getByRole('button', { name: /^Alla síðuna/ }).click();
+  await expect(drilled(page, 'Nefnifall, eintala, án greinis: ?')).toBeVisible();
+  /** The rows of the drill's tables written again by the next answer, by the labels of their cells. */
+  const rewritten = async (typed: string, settled: string): Promise<string[]> => {
+    await page.getByTestId('drill-page').evaluate((root) => {
+      const changed: string[] = [];
+      (window as unknown as { rewritten: string[] }).rewritten = changed;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of Array.from(record.addedNodes)) {
+            if (node instanceof Element && node.getAttribute('role') === 'row') {
+              changed.push(Array.from(node.querySelectorAll('[role="cell"]')).map((c) => c.getAttribute('aria-label')).join(' | '));
+            }
+          }
+        }
+      }).observe(root, { childList: true, subtree: true });
+    });
+    await answer(page, typed);
+    await expect(drilled(page, settled)).toBeVisible();
+    return page.evaluate(() => (window as unknown as { rewritten: string[] }).rewritten);
+  };
+  // wrong: the asked cell shows its form; its row alone is written
+  expect(await rewritten('x', 'Nefnifall, eintala, án greinis: hestur')).toEqual([
+    'Nefnifall, eintala, án greinis: hestur | Nefnifall, eintala, með greini: autt',
+  ]);
+  // right, the next cell in the same row: that row again
+  expect(await rewritten('hestur', 'Nefnifall, eintala, með greini: ?')).toEqual([
+    'Nefnifall, eintala, án greinis: hestur | Nefnifall, eintala, með greini: ?',
+  ]);
+  // right, the next cell in the row below: the two rows
+  expect(await rewritten('hesturinn', 'Þolfall, eintala, án greinis: ?')).toEqual([
+    'Nefnifall, eintala, án greinis: hestur | Nefnifall, eintala, með greini: hesturinn',
+    'Þolfall, eintala, án greinis: ? | Þolfall, eintala, með greini: autt',
+  ]);
+});
