@@ -37,6 +37,8 @@ interface Shot {
   before?: { query: string; save?: boolean }[];
   /** the picture is of the empty search screen (the query is then not searched) */
   emptyScreen?: boolean;
+  /** the picture is of a drill of the whole page, after these answers, each checked with Enter; its reply line must show `says` */
+  drill?: string[];
 }
 
 const SHOTS: Shot[] = [
@@ -68,6 +70,15 @@ const SHOTS: Shot[] = [
     before: [{ query: 'hestur', save: true }, { query: 'kona', save: true }, { query: 'hlið' }],
     emptyScreen: true,
   },
+  {
+    file: 'practiceDrill',
+    switchOn: false,
+    query: 'hestur',
+    single: true,
+    shows: ['hestur'],
+    drill: ['hestur', 'hestinn'],
+    says: 'Ekki hér: þetta er Þf. Et. með greini.',
+  },
 ];
 
 const IMAGES = join(__dirname, '..', 'src', 'images');
@@ -82,6 +93,8 @@ const MARKED_ID = 'marked-form';
 const BUBBLE_ID = 'label-bubble';
 const MY_WORDS_ID = 'my-words';
 const STAR_LABEL = 'Vista orðið';
+const PRACTISE = 'Æfa';
+const WHOLE_PAGE = 'Alla síðuna';
 
 /** Width and height from a PNG's header. */
 function pngSize(png: Buffer): { width: number; height: number } {
@@ -141,6 +154,7 @@ async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
   await page.getByTestId('letter-row').waitFor({ state: 'hidden' });
   if (shot.single) await page.getByText(shot.shows[0], { exact: true }).first().waitFor();
   else await page.getByText(COUNT_TEXT).waitFor();
+  if (shot.drill) return takeDrill(page, shot, shot.drill);
   for (const word of shot.shows) {
     const link = shot.single ? page.getByText(word, { exact: true }).first() : page.getByTestId('list-headword').filter({ hasText: new RegExp(`^${word}$`) }).first();
     await link.waitFor();
@@ -171,6 +185,27 @@ async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
   }
   await page.mouse.move(0, PHONE_HEIGHT - 1);
   const height = Math.min(await contentBottom(page) + 12, PHONE_HEIGHT);
+  return page.screenshot({ clip: { x: 0, y: 0, width: WIDTH, height }, animations: 'disabled', caret: 'hide' });
+}
+
+/** A drill of the page on show, after its answers, with the reply to the last. */
+async function takeDrill(page: Page, shot: Shot, answers: readonly string[]): Promise<Buffer> {
+  await page.getByRole('button', { name: PRACTISE, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${WHOLE_PAGE}`) }).click();
+  const input = page.getByTestId('drill-input');
+  for (const answer of answers) {
+    await input.fill(answer);
+    await input.press('Enter');
+  }
+  const reply = page.getByTestId('drill-reply');
+  if (shot.says && (await reply.textContent()) !== shot.says) throw new Error(`${shot.file}: the reply "${shot.says}" is not in the picture`);
+  const drillPage = page.getByTestId('drill-page');
+  for (const word of shot.shows) {
+    const box = await drillPage.getByText(word, { exact: true }).first().boundingBox();
+    if (!box || box.y + box.height > PHONE_HEIGHT) throw new Error(`${shot.file}: "${word}" is not in the picture`);
+  }
+  await page.mouse.move(0, PHONE_HEIGHT - 1);
+  const height = Math.min((await contentBottom(page)) + 12, PHONE_HEIGHT);
   return page.screenshot({ clip: { x: 0, y: 0, width: WIDTH, height }, animations: 'disabled', caret: 'hide' });
 }
 

@@ -67,7 +67,16 @@ function marked(c: Colors) {
 function quiz(c: Colors) {
   return {
     blank: { borderBottomWidth: 2, borderColor: c.placeholder, minHeight: 24 },
-    asked: { backgroundColor: c.markBackground, borderWidth: 2, borderStyle: 'dashed', borderColor: c.accent, borderRadius: 4, minHeight: 28 },
+    // the asked cell is also the cell brought into view, as a marked one: its frame is the dashed border alone
+    asked: {
+      backgroundColor: c.markBackground,
+      boxShadow: `inset 0 0 0 0 ${c.markBackground}`,
+      borderWidth: 2,
+      borderStyle: 'dashed',
+      borderColor: c.accent,
+      borderRadius: 4,
+      minHeight: 28,
+    },
     blankLine: { alignSelf: 'flex-start', minWidth: 60, borderBottomWidth: 2, borderColor: c.placeholder },
     askedLine: { alignSelf: 'flex-start', minWidth: 60, backgroundColor: c.markBackground, borderWidth: 2, borderStyle: 'dashed', borderColor: c.accent, borderRadius: 4 },
   } satisfies Record<string, ViewStyle | TextStyle>;
