@@ -76,6 +76,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
     }
 
+    test('a form of a verb, its cells marked and named, with "Næsta"', async ({ page }) => {
+      await openApp(page);
+      // typed with the switch off: found as an inflected form
+      await searchScreen(page).search('bauð');
+      await expect(page.getByRole('heading', { level: 1 })).toContainText('bjóða');
+      await expect(page.getByRole('button', { name: 'Næsta', exact: true })).toBeVisible();
+      expect(await findings(page, colorScheme)).toEqual([]);
+    });
+
     for (const [tab, english, icelandic] of [
       ['GRELD-kjarninn - Hjálp', 'Single result', 'Ein niðurstaða'],
       ['Um', 'Reporting issues', 'Tilkynna vandamál'],

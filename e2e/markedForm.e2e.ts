@@ -28,7 +28,7 @@ test('hesti: its one cell is marked, framed and named under the headword, the pa
   await expect(marked(page)).toHaveCount(1);
   await expect(marked(page)).toHaveAccessibleName('Þágufall, eintala, án greinis: hesti');
   await expect(marked(page)).toHaveText('hesti');
-  await expect(namingLine(page)).toHaveText(`${iso('hesti')} — Þgf. Et. án greinis`);
+  await expect(namingLine(page)).toHaveText(`${iso('hesti')} — Þgf. et. án greinis`);
   // the searched text in bold
   await expect(namingLine(page).getByText(iso('hesti'), { exact: true })).toHaveCSS('font-weight', '700');
 
@@ -58,9 +58,10 @@ test('kallaði: every cell holding it is marked and named in page order', async 
     'Germynd, viðtengingarháttur, þátíð, þriðja persóna, eintala: kallaði',
     'Lýsingarháttur þátíðar, veik beyging, nefnifall, eintala, karlkyn: kallaði',
   ]);
+  // named by their tables, the cells of one table under one name
   await expect(namingLine(page)).toHaveText(
-    `${iso('kallaði')} — Framsöguháttur Þátíð 1.p. Et.; Framsöguháttur Þátíð 3.p. Et.; Viðtengingarháttur Þátíð 1.p. Et.; ` +
-      'Viðtengingarháttur Þátíð 3.p. Et.; Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn',
+    `${iso('kallaði')} — Germynd, framsöguháttur þátíð: 1.p. et., 3.p. et.; Viðtengingarháttur þátíð: 1.p. et., 3.p. et.; ` +
+      'Lýsingarháttur þátíðar, veik beyging: nf. et. karlkyn',
   );
   // the cells beside them, "kallaðir", are not marked
   await expect(page.getByLabel('Framsöguháttur, þátíð, önnur persóna, eintala: kallaðir')).toHaveCSS('box-shadow', 'none');
@@ -85,7 +86,7 @@ test('a form far down the page: the page scrolls its first marked cell into view
 
   // the next lookup, with nothing to mark far down, starts at the top again
   await screen.search('hesti');
-  await expect(namingLine(page)).toHaveText(`${iso('hesti')} — Þgf. Et. án greinis`);
+  await expect(namingLine(page)).toHaveText(`${iso('hesti')} — Þgf. et. án greinis`);
   await expect.poll(() => scrollTop(page)).toBe(0);
 });
 
@@ -97,14 +98,14 @@ test('lög from the list of the inflected-form lookup: each entry tapped in it m
   await expect(namingLine(page)).toHaveCount(0);
 
   await entryLink(page, 'lag').click();
-  await expect(namingLine(page)).toHaveText(`${iso('lög')} — Nf. Ft. án greinis; Þf. Ft. án greinis`);
+  await expect(namingLine(page)).toHaveText(`${iso('lög')} — Nf. ft. án greinis, þf. ft. án greinis`);
   await expect(marked(page)).toHaveCount(2);
   await expect(screen.input).toHaveValue('lög');
 
   await page.getByRole('link', { name: '‹ Til baka' }).click();
   await entryLink(page, 'lög').click();
   await expect(page.getByText('lög', { exact: true }).first()).toBeVisible();
-  await expect(namingLine(page)).toHaveText(`${iso('lög')} — Nf. Ft. án greinis; Þf. Ft. án greinis`);
+  await expect(namingLine(page)).toHaveText(`${iso('lög')} — Nf. ft. án greinis, þf. ft. án greinis`);
   await expect(marked(page)).toHaveCount(2);
 });
 
@@ -141,7 +142,7 @@ test('special characters of regular expressions in the searched text match only 
   }
   await screen.search('hest_');
   await expect(marked(page)).toHaveCount(4);
-  await expect(namingLine(page)).toHaveText(`${iso('hest_')} — Þgf. Et. án greinis; Ef. Et. án greinis; Þf. Ft. án greinis; Ef. Ft. án greinis`);
+  await expect(namingLine(page)).toHaveText(`${iso('hest_')} — Þgf. et. án greinis, ef. et. án greinis, þf. ft. án greinis, ef. ft. án greinis`);
 });
 
 test('with the switch off, a page marks nothing and shows no naming line', async ({ page }) => {
@@ -162,7 +163,7 @@ test('with the switch off, a page marks nothing and shows no naming line', async
 
 test('an address of an inflected-form lookup marks the form when loaded', async ({ page }) => {
   await page.goto('/beygingarmynd/hestum');
-  await expect(namingLine(page)).toHaveText(`${iso('hestum')} — Þgf. Ft. án greinis`);
+  await expect(namingLine(page)).toHaveText(`${iso('hestum')} — Þgf. ft. án greinis`);
   await expect(marked(page)).toHaveAccessibleName('Þágufall, fleirtala, án greinis: hestum');
 });
 
@@ -174,7 +175,8 @@ test('an address of an inflected-form lookup marks the form when loaded', async 
  */
 function textPlaces(page: Page) {
   return page.getByTestId('page').evaluate((scroller) => {
-    const naming = scroller.querySelector('[data-testid="naming-line"]') as HTMLElement | null;
+    // the line with "Næsta" beside it, where it has it
+    const naming = scroller.querySelector('[data-testid="naming-row"]') as HTMLElement | null;
     if (naming) naming.style.display = 'none';
     const content = scroller.firstElementChild!.getBoundingClientRect();
     const out: string[] = [];
@@ -211,3 +213,42 @@ for (const [query, marks] of [
     expect(marking).toEqual(plain);
   });
 }
+
+test('bauð: the personal and the impersonal table named apart; "Næsta" brings each marked cell far down into view in turn', async ({ page }) => {
+  await openApp(page);
+  const screen = await switchOn(page);
+  await screen.search('bauð');
+  await expect(namingLine(page)).toHaveText(
+    `${iso('bauð')} — Germynd, framsöguháttur þátíð: 1.p. et., 3.p. et.; ` +
+      'Ópersónuleg notkun (frumlag í þágufalli), framsöguháttur þátíð: 1.p. et., 1.p. ft., 2.p. et., 2.p. ft., 3.p. et., 3.p. ft.',
+  );
+  await expect(marked(page)).toHaveCount(8);
+  const next = page.getByRole('button', { name: 'Næsta', exact: true });
+  await expect(next).toBeVisible();
+  expect(await scrollTop(page)).toBe(0);
+
+  // the impersonal table's cells stand below the first screen: brought into view, the cell a quarter down the page
+  const view = await page.getByTestId('page').boundingBox();
+  if (!view) throw new Error('not drawn');
+  const impersonal = page.getByTestId('marked-form').and(page.getByLabel(/ópersónuleg notkun.*fyrsta persóna, eintala: bauð$/));
+  await expect(impersonal).not.toBeInViewport();
+  await next.click();
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
+  await expect(impersonal).toBeInViewport();
+  const cell = await impersonal.boundingBox();
+  expect(cell && cell.y - view.y).toBeLessThan(view.height / 2);
+
+  // from the last, the first again: the page back where the naming line shows
+  await next.click();
+  await expect.poll(() => scrollTop(page)).toBe(0);
+  await expect(namingLine(page)).toBeInViewport();
+});
+
+test('hesti: no "Næsta" where every marked cell is on the one screen', async ({ page }) => {
+  await openApp(page);
+  const screen = await switchOn(page);
+  await screen.search('hesta');
+  await expect(marked(page)).toHaveCount(2);
+  await expect(namingLine(page)).toHaveText(`${iso('hesta')} — Þf. ft. án greinis, ef. ft. án greinis`);
+  await expect(page.getByRole('button', { name: 'Næsta', exact: true })).toHaveCount(0);
+});

@@ -20,13 +20,13 @@ interface Target {
   missed: number;
 }
 
-/** The targets of every control on show, measured by hit-testing a grid of points two apart. */
-function targets(page: Page): Promise<Target[]> {
-  return page.evaluate(() => {
+/** The targets of every control on show (or of those within `scope`, a selector), measured by hit-testing a grid of points two apart. */
+function targets(page: Page, scope?: string): Promise<Target[]> {
+  return page.evaluate((within) => {
     const controls = Array.from(
       document.querySelectorAll('a, button, input, [role="link"], [role="button"], [role="switch"], [role="tab"]'),
     ).filter((c) => !c.closest('[inert]') && !c.closest('[role="table"]') && c.getClientRects().length > 0);
-    return controls.map((control) => {
+    return controls.filter((c) => !within || c.closest(within)).map((control) => {
       // a reach belongs to the control it stands beside: the nearest ancestor holding one and no other control
       let reaches: Element[] = [];
       for (let a: Element | null = control; a && reaches.length === 0; a = a.parentElement) {
@@ -57,11 +57,11 @@ function targets(page: Page): Promise<Target[]> {
       const letterKey = control.closest('[data-testid="letter-row"]') !== null;
       return { name, letterKey, width: Math.round(right - left), height: Math.round(bottom - top), missed };
     });
-  });
+  }, scope);
 }
 
-async function expectTargets(page: Page, mustHave: RegExp[]) {
-  const found = await targets(page);
+async function expectTargets(page: Page, mustHave: RegExp[], scope?: string) {
+  const found = await targets(page, scope);
   for (const pattern of mustHave) expect(found.map((t) => t.name)).toContainEqual(expect.stringMatching(pattern));
   for (const target of found) {
     expect.soft(target.width, `${target.name} wide`).toBeGreaterThanOrEqual(target.letterKey ? 32 : 44);
@@ -102,6 +102,19 @@ test('the letter row hidden for good: the key that shows it again, at the end of
   await page.getByRole('button', { name: 'Fela íslensku stafina' }).click();
   await searchScreen(page).search('hlið');
   await expectTargets(page, [/^button "Sýna íslensku stafina"/, /^switch "Leita að beygingarmynd"/, /^button "Leita"/]);
+});
+
+test('an entry\'s summary line and the naming line\'s "Næsta"', async ({ page }) => {
+  await openApp(page);
+  // typed with the switch off: found as an inflected form of bjóða, marked far apart
+  await searchScreen(page).search('bauð');
+  await expect(page.getByRole('button', { name: 'Næsta', exact: true })).toBeVisible();
+  // the verb page's labels outside its tables are as small as the tables' own: only these two lines are judged here
+  await expectTargets(page, [/^button "so\."/], '[data-testid="summary-line"]');
+  await expectTargets(page, [/^button "Næsta"/], '[data-testid="naming-row"]');
+  await searchScreen(page).search('mjólk');
+  await expect(page.getByTestId('summary-line')).toBeVisible();
+  await expectTargets(page, [/^button "kvk\."/, /^button "aðeins í eintölu"/]);
 });
 
 test('Help and About', async ({ page }) => {

@@ -8,7 +8,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { GLOSSARY } from '../../src/paradigms/glossary';
-import { MAX_NAMED, namingTail } from '../../src/paradigms/marking';
+import { namingTail } from '../../src/paradigms/marking';
+import { MarkedPlace, MAX_NAMED, namePlaces } from '../../src/paradigms/naming';
 import { SUMMARY_LABELS } from '../../src/paradigms/summary';
 import * as outcomeLine from '../../src/search/outcome';
 import { COUNT_TEXT } from '../../src/search/page';
@@ -93,7 +94,9 @@ export function collectAppTexts(dataDir: string): { texts: AppText[]; problems: 
   for (const label of SUMMARY_LABELS) add('paradigm page, summary line', 'is', label);
   // the naming line when the page lacks the form, and when it names many cells
   add('paradigm page, naming line', 'is', namingTail({ searched: '', places: [] }));
-  add('paradigm page, naming line', 'is', namingTail({ searched: '', places: Array(MAX_NAMED + 1).fill('') }));
+  // a table of more marked cells than are named in full
+  const many: MarkedPlace[] = Array.from({ length: MAX_NAMED + 1 }, () => ({ context: [], labels: ['Nf.'], tableLabels: 0 }));
+  add('paradigm page, naming line', 'is', namingTail({ searched: '', places: namePlaces(many) }));
 
   for (const { source, text } of practiceTexts()) add(source, 'is', text);
   add('search screen, count line', 'is', COUNT_TEXT);

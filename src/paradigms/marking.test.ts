@@ -53,14 +53,35 @@ describe('the cells of the searched form', () => {
     expect(marked(page(ord, searched).rows)).toEqual(expected);
   });
 
-  it('names each marked cell by its labels, in page order', () => {
-    expect(page('hestur', 'hesti').naming).toEqual({ searched: 'hesti', places: ['Þgf. Et. án greinis'] });
-    expect(page('lag', 'lög').naming?.places).toEqual(['Nf. Ft. án greinis', 'Þf. Ft. án greinis']);
-    const kalla = page('kalla', 'kallaði').naming;
-    expect(kalla && namingTail(kalla)).toBe(
-      ' — Framsöguháttur Þátíð 1.p. Et.; Framsöguháttur Þátíð 3.p. Et.; Viðtengingarháttur Þátíð 1.p. Et.; ' +
-        'Viðtengingarháttur Þátíð 3.p. Et.; Lýsingarháttur þátíðar Veik beyging Nf. Et. Karlkyn',
-    );
+  it.each<[string, string, string]>([
+    ['hestur', 'hesti', 'Þgf. et. án greinis'],
+    ['lag', 'lög', 'Nf. ft. án greinis, þf. ft. án greinis'],
+    // the active voice's personal table and its impersonal one, each named once; the voice not again for the second
+    [
+      'bjóða',
+      'bauð',
+      'Germynd, framsöguháttur þátíð: 1.p. et., 3.p. et.; ' +
+        'Ópersónuleg notkun (frumlag í þágufalli), framsöguháttur þátíð: 1.p. et., 1.p. ft., 2.p. et., 2.p. ft., 3.p. et., 3.p. ft.',
+    ],
+    [
+      'kalla',
+      'kallaði',
+      'Germynd, framsöguháttur þátíð: 1.p. et., 3.p. et.; Viðtengingarháttur þátíð: 1.p. et., 3.p. et.; ' +
+        'Lýsingarháttur þátíðar, veik beyging: nf. et. karlkyn',
+    ],
+    // a form line is named by its labels alone; a table of both voices by its cells' voice
+    ['kalla', 'kalla', 'Germynd, nafnháttur; Framsöguháttur nútíð: 1.p. et., 3.p. ft.; Boðháttur: stýfður germynd'],
+    ['kalla', 'kallast', 'Miðmynd, nafnháttur; Framsöguháttur nútíð: 1.p. et., 2.p. et., 3.p. et., 3.p. ft.; Sagnbót: miðmynd'],
+    // one voice on the page: no voice named; the plain use unnamed, the impersonal one named
+    [
+      'gæta',
+      'gætir',
+      'Framsöguháttur nútíð: 2.p. et., 3.p. et.; Viðtengingarháttur nútíð: 2.p. et.; ' +
+        'Ópersónuleg notkun (frumlag í eignarfalli), framsöguháttur nútíð: 1.p. et., 1.p. ft., 2.p. et., 2.p. ft., 3.p. et., 3.p. ft.',
+    ],
+  ])('names the marked cells of %s, searched %p, one name for each table', (ord, searched, tail) => {
+    const naming = page(ord, searched).naming;
+    expect(naming && namingTail(naming)).toBe(` — ${tail}`);
   });
 
   it('says so when the page holds no such form, and marks nothing', () => {
@@ -70,16 +91,14 @@ describe('the cells of the searched form', () => {
     expect(shown.naming && namingTail(shown.naming)).toBe(` — ${NOT_IN_TABLES}`);
   });
 
-  it('names the first places and the count where many cells hold the form', () => {
-    const shown = page('kalla', 'kall*');
-    const count = marked(shown.rows).length;
-    expect(count).toBeGreaterThan(MAX_NAMED);
-    const naming = shown.naming;
-    if (!naming) throw new Error('no naming line');
-    expect(naming.places).toHaveLength(count);
-    const tail = namingTail(naming);
-    expect(tail.split('; ')).toHaveLength(MAX_NAMED + 1);
-    expect(tail.endsWith(`; … (alls ${count})`)).toBe(true);
+  it('names the first cells of a table and their count where many of it hold the form', () => {
+    const shown = page('kalla', 'kölluð*');
+    const participle = marked(shown.rows).filter((label) => label.startsWith('Lýsingarháttur þátíðar, veik beyging'));
+    expect(participle.length).toBeGreaterThan(MAX_NAMED);
+    const place = shown.naming?.places.find((p) => p.startsWith('Lýsingarháttur þátíðar, veik beyging: '));
+    if (!place) throw new Error('the weak past participle is not named');
+    expect(place.split(', ')).toHaveLength(1 + MAX_NAMED + 1);
+    expect(place.endsWith(`, … (alls ${participle.length})`)).toBe(true);
   });
 
   it('touches form cells only: a pattern that the pronoun labels match marks no label and names none', () => {

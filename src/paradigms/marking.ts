@@ -2,19 +2,23 @@
 // that holds it is marked, and one line under the headword names them.
 
 import { cellMatches, FormPattern, formPattern, MatchCounter } from './formMatch';
+import { MarkedPlace, namePlaces } from './naming';
 import type { Cell, LinePart, Row } from './rows';
+
+export { MAX_NAMED } from './naming';
 
 /** The line under the headword: the searched text, then where it stands. */
 export interface Naming {
   searched: string;
-  /** the labels of each marked cell, in page order, e.g. "Þgf. Et. án greinis" */
+  /**
+   * the tables holding it, in page order, each with its marked cells, e.g.
+   * "Þgf. et. án greinis", "Germynd, framsöguháttur þátíð: 1.p. et., 3.p. et."
+   */
   places: string[];
 }
 
 /** Said in place of the places when no cell of the page holds the searched form. */
 export const NOT_IN_TABLES = 'þessi beygingarmynd er ekki í töflunum';
-/** Places named in full; of more, the count is given. */
-export const MAX_NAMED = 6;
 export const NAMING_DASH = ' — ';
 
 const isFormPart = (part: LinePart) => part.style === 'wordName' || part.style === 'lineItem';
@@ -40,7 +44,7 @@ export interface MarkedPage {
 export function markRows(rows: readonly Row[], searched: string, counter?: MatchCounter): MarkedPage {
   const pattern = formPattern(searched);
   if (pattern === null) return { rows: [...rows], naming: null };
-  const places: string[] = [];
+  const places: MarkedPlace[] = [];
   let forms = 0;
   const marked = rows.map((row): Row => {
     if (row.kind === 'forms') {
@@ -50,7 +54,7 @@ export function markRows(rows: readonly Row[], searched: string, counter?: Match
         forms++;
         if (!cellMatches(pattern, cell.text, counter)) return cell;
         changed = true;
-        places.push((cell.labels ?? []).join(' '));
+        places.push({ context: cell.context ?? [], labels: cell.labels ?? [], tableLabels: cell.tableLabels ?? 0 });
         return { ...cell, marked: true as const };
       });
       return changed ? { ...row, cells } : row;
@@ -58,20 +62,20 @@ export function markRows(rows: readonly Row[], searched: string, counter?: Match
     if (row.kind === 'line' && row.labels !== undefined) {
       forms++;
       if (!lineMatches(pattern, row.parts, counter)) return row;
-      places.push(row.labels.join(' '));
+      // a form line's labels name it whole: "Nafnháttur"
+      places.push({ context: row.context ?? [], labels: row.labels, tableLabels: row.labels.length });
       return { ...row, marked: true };
     }
     return row;
   });
-  return { rows: marked, naming: forms === 0 ? null : { searched, places } };
+  return { rows: marked, naming: forms === 0 ? null : { searched, places: namePlaces(places) } };
 }
 
 /** What follows the searched text on the naming line. */
 export function namingTail(naming: Naming): string {
   const { places } = naming;
   if (places.length === 0) return NAMING_DASH + NOT_IN_TABLES;
-  if (places.length <= MAX_NAMED) return NAMING_DASH + places.join('; ');
-  return `${NAMING_DASH}${places.slice(0, MAX_NAMED).join('; ')}; … (alls ${places.length})`;
+  return NAMING_DASH + places.join('; ');
 }
 
 /** Where the first marked row stands, or -1. */

@@ -34,6 +34,8 @@ export interface Cell {
   labels?: readonly string[];
   /** for a form cell: the words its spoken label says before its own labels (a verb's voice and use), where there are any */
   context?: readonly string[];
+  /** for a form cell: how many of its leading labels name its table, not the cell (a person table's mood and tense); none if absent */
+  tableLabels?: number;
   /** for a form cell: the grammatical tag its form was asked for, e.g. "ÞGFFTgr" */
   tag?: string;
   /** a form cell holding the searched form */
@@ -102,6 +104,11 @@ export function formCell(form: string | TaggedForm, labels: readonly string[], b
   const cell: Cell = { text, textStyle: 'lineItem', box, width, label: spokenLabel(labels, text), labels };
   if (typeof form !== 'string') cell.tag = form.tag;
   return cell;
+}
+
+/** A form cell whose first `count` labels name the table it stands in, as the naming line groups the cells. */
+export function inTable(cell: Cell, count: number): Cell {
+  return count > 0 ? { ...cell, tableLabels: count } : cell;
 }
 
 /** An empty filler cell of one share. */

@@ -90,7 +90,7 @@ function DrilledPage({ session, span, word }: { session: Session; span: Span; wo
     >
       <ColorHeadingComponent headword={span.paradigm.headword} pieces={span.paradigm.pieces} />
       {/* one page from answer to answer: drawn whole at once after the first time */}
-      <Rows rows={rows} onFirstMarked={bringIntoView} pageKey={span} />
+      <Rows rows={rows} onMarked={bringIntoView} pageKey={span} />
     </ScrollView>
   );
 }

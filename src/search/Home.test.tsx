@@ -393,11 +393,11 @@ describe('the searched form and the label explanations', () => {
     await switchToForms();
     await search('fiskanna');
     await answer('/api/beygingarmynd/fiskanna', jsonReply([fishEntry]));
-    expect(namingLine()).toHaveTextContent(`${iso('fiskanna')} — Ef. Ft. með greini`);
+    expect(namingLine()).toHaveTextContent(`${iso('fiskanna')} — Ef. ft. með greini`);
     expect(screen.getByTestId('marked-form')).toHaveProp('accessibilityLabel', 'Eignarfall, fleirtala, með greini: fiskanna');
     const marked = screen.getByTestId('marked-form').props;
     for (const text of ['fiskur', 'f', '']) fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
-    expect(namingLine()).toHaveTextContent(`${iso('fiskanna')} — Ef. Ft. með greini`);
+    expect(namingLine()).toHaveTextContent(`${iso('fiskanna')} — Ef. ft. með greini`);
     expect(screen.getByTestId('marked-form').props).toBe(marked);
   });
 
@@ -410,7 +410,7 @@ describe('the searched form and the label explanations', () => {
       fireEvent.press(screen.getByText('fiskur'));
     });
     await answer('/api/ord/11', jsonReply([fishEntry]));
-    expect(namingLine()).toHaveTextContent(`${iso('f*')} — Nf. Et. án greinis; Ef. Ft. með greini`);
+    expect(namingLine()).toHaveTextContent(`${iso('f*')} — Nf. et. án greinis, ef. ft. með greini`);
     expect(screen.getAllByTestId('marked-form')).toHaveLength(2);
   });
 
@@ -420,7 +420,7 @@ describe('the searched form and the label explanations', () => {
     await answer('/api/ord/fiskanna', jsonReply([]));
     await answer('/api/beygingarmynd/fiskanna', jsonReply([fishEntry]));
     expect(screen.getByTestId('outcome-line')).toHaveTextContent(`„${iso('fiskanna')}“ er beygingarmynd orðsins „${iso('fiskur')}“.`);
-    expect(namingLine()).toHaveTextContent(`${iso('fiskanna')} — Ef. Ft. með greini`);
+    expect(namingLine()).toHaveTextContent(`${iso('fiskanna')} — Ef. ft. með greini`);
     expect(screen.getByTestId('marked-form')).toHaveProp('accessibilityLabel', 'Eignarfall, fleirtala, með greini: fiskanna');
     // the stored switch is not changed
     expect(screen.getByRole('switch', { name: SWITCH_LABEL }).props.value).toBe(false);
@@ -438,7 +438,7 @@ describe('the searched form and the label explanations', () => {
       fireEvent.press(screen.getByText('fiskur'));
     });
     await answer('/api/ord/11', jsonReply([{ ...fishEntry, bmyndir: [...(fishEntry.bmyndir ?? []), { g: 'ÞFET', b: 'fisk' }] }]));
-    expect(namingLine()).toHaveTextContent(`${iso('fisk')} — Þf. Et. án greinis`);
+    expect(namingLine()).toHaveTextContent(`${iso('fisk')} — Þf. et. án greinis`);
     expect(pending).toEqual([]);
   });
 

@@ -78,7 +78,7 @@ export function Home({ step, stepKey, history }: Props) {
   }, []);
   const findKept = useCallback((kept: Step) => myWords.kept.find(addressOf(kept)), []);
   const { shown, line, busy, send, clear } = useLookups({ onShown, findKept });
-  const { onPageLayout, onMarkedCell } = useMarkedScroll(pageRef);
+  const { onPageLayout, onScroll, onContentSizeChange, onMarkedCell, apartOn, next: nextMarked } = useMarkedScroll(pageRef);
   const language = useTableLanguage();
   const shownStepRef = useLatest(shown.step);
   const listStepRef = useLatest(shown.listStep);
@@ -200,6 +200,9 @@ export function Home({ step, stepKey, history }: Props) {
         contentContainerStyle={local.pageContent}
         keyboardShouldPersistTaps="handled"
         onLayout={onPageLayout}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={100}
         focusable
       >
         {entryFrom && (
@@ -208,11 +211,18 @@ export function Home({ step, stepKey, history }: Props) {
           </TextLink>
         )}
         <PageViewContext.Provider value={pageHost}>
-          <PageBody page={page} onLink={onLink} language={language} onMarkedCell={onMarkedCell} headingActions={headingActions} />
+          <PageBody
+            page={page}
+            onLink={onLink}
+            language={language}
+            onMarkedCell={onMarkedCell}
+            onNextMarked={apartOn !== null && apartOn === page ? nextMarked : undefined}
+            headingActions={headingActions}
+          />
         </PageViewContext.Provider>
       </ScrollView>
     ),
-    [page, onLink, entryFrom, goBack, onPageLayout, language, onMarkedCell, headingActions, local, pageHost],
+    [page, onLink, entryFrom, goBack, onPageLayout, onScroll, onContentSizeChange, language, onMarkedCell, apartOn, nextMarked, headingActions, local, pageHost],
   );
 
   // The empty screen's lists open a lookup as its address would.

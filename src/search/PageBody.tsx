@@ -3,8 +3,7 @@
 import { memo, ReactNode } from 'react';
 
 import type { GlossaryLanguage } from '../paradigms/glossary';
-import { ParadigmPage } from '../paradigms/drawing/ParadigmPage';
-import type { MarkedReport } from '../paradigms/drawing/Rows';
+import { PageMarkedReport, ParadigmPage } from '../paradigms/drawing/ParadigmPage';
 import type { Page } from './page';
 import { ResultList } from './ResultList';
 
@@ -13,19 +12,23 @@ interface Props {
   onLink: (guid: string) => void;
   /** the language of the table labels' explanations */
   language?: GlossaryLanguage;
-  /** told of the first cell holding the searched form once it is drawn */
-  onMarkedCell?: MarkedReport;
+  /** told of each cell holding the searched form once it is drawn, with its page */
+  onMarkedCell?: PageMarkedReport;
+  /** brings a paradigm page's next marked cell into view, where its marked cells are more than a screen apart */
+  onNextMarked?: () => void;
   /** drawn at the end of a paradigm page's headword line */
   headingActions?: ReactNode;
 }
 
-export const PageBody = memo(function PageBody({ page, onLink, language, onMarkedCell, headingActions }: Props) {
+export const PageBody = memo(function PageBody({ page, onLink, language, onMarkedCell, onNextMarked, headingActions }: Props) {
   switch (page.kind) {
     case 'empty':
       return null;
     case 'list':
       return <ResultList count={page.count} items={page.items} onLink={onLink} />;
     case 'paradigm':
-      return <ParadigmPage paradigm={page} language={language} onMarkedCell={onMarkedCell} headingActions={headingActions} />;
+      return (
+        <ParadigmPage paradigm={page} language={language} onMarkedCell={onMarkedCell} onNextMarked={onNextMarked} headingActions={headingActions} />
+      );
   }
 });

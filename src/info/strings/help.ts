@@ -54,7 +54,7 @@ const en = {
 
   searched_form: 'The searched form and the labels',
   marked_cells:
-    'With the switch on, the paradigm page marks each cell that holds the form you searched for with a blue frame, names those cells under the headword line, for example “hesti — Þgf. Et. án greinis”, and scrolls to the first of them.',
+    'With the switch on, the paradigm page marks each cell that holds the form you searched for with a blue frame, names those cells under the headword line, for example “hesti — Þgf. et. án greinis”, the cells of one table under one name, and scrolls to the first of them. Where they stand more than a screen apart, “Næsta” beside that line brings the next of them into view.',
   label_explained:
     'Tap a label or a heading of the tables, such as “Þgf.” or “Sagnbót”, to see what it means, and tap again to close it. On a computer you may also hold the mouse over it or press Enter. The explanation is in the language chosen with the button at the top of this page.',
 
@@ -95,7 +95,7 @@ const en = {
   alt_thadPlain:
     'A search for “thad”, typed in plain letters: the line under the switch says that “thad” was not found and that the word “það” is shown instead, with the table of its forms.',
   alt_markedForm:
-    'The switch on and a search for “hesti”: the page of hestur, with the cell hesti framed in blue, the line “hesti — Þgf. Et. án greinis” under the headword, and the explanation of “Þgf.” in a bubble.',
+    'The switch on and a search for “hesti”: the page of hestur, with the cell hesti framed in blue, the line “hesti — Þgf. et. án greinis” under the headword, and the explanation of “Þgf.” in a bubble.',
   alt_myWords:
     'The search screen before a search, after searches for “hestur”, “kona” and “hlið”: the recent lookups hlið, kona and hestur, and below them the saved words kona and hestur.',
   alt_practiceDrill:
@@ -159,7 +159,7 @@ const is: Record<HelpKey, string> = {
 
   searched_form: 'Leitarorðið í töflunum og skýringar',
   marked_cells:
-    'Þegar kveikt er á rofanum eru reitirnir sem geyma myndina sem leitað var að merktir með bláum ramma. Undir orðinu efst á síðunni stendur í hvaða reitum hún er, til dæmis „hesti — Þgf. Et. án greinis“, og skjárinn færist að fyrsta merkta reitnum.',
+    'Þegar kveikt er á rofanum eru reitirnir sem geyma myndina sem leitað var að merktir með bláum ramma. Undir orðinu efst á síðunni stendur í hvaða reitum hún er, til dæmis „hesti — Þgf. et. án greinis“, og skjárinn færist að fyrsta merkta reitnum. Standi reitirnir lengra hver frá öðrum en skjárinn nær færir „Næsta“ við hlið línunnar skjáinn að næsta merkta reit.',
   label_explained:
     'Smelltu á heiti eða fyrirsögn í töflunum, til dæmis „Þgf.“ eða „Sagnbót“, til að sjá hvað það merkir, og smelltu aftur til að loka skýringunni. Í tölvu má líka halda músinni yfir því eða ýta á Enter. Skýringin er á því máli sem er valið með hnappnum efst á þessari síðu.',
 
@@ -199,7 +199,7 @@ const is: Record<HelpKey, string> = {
   alt_thadPlain:
     'Leitað að „thad“ án íslenskra stafa: línan undir rofanum segir að „thad“ hafi ekki fundist og að orðið „það“ sé sýnt í staðinn, með töflu yfir beygingarmyndir þess.',
   alt_markedForm:
-    'Kveikt á rofanum og leitað að „hesti“: síða orðsins hestur, þar sem reiturinn hesti er merktur með bláum ramma, línan „hesti — Þgf. Et. án greinis“ stendur undir orðinu og skýring á „Þgf.“ birtist í blöðru.',
+    'Kveikt á rofanum og leitað að „hesti“: síða orðsins hestur, þar sem reiturinn hesti er merktur með bláum ramma, línan „hesti — Þgf. et. án greinis“ stendur undir orðinu og skýring á „Þgf.“ birtist í blöðru.',
   alt_myWords:
     'Skjárinn áður en leitað er, eftir leit að „hestur“, „kona“ og „hlið“: nýlegar uppflettingar, hlið, kona og hestur, og fyrir neðan þær vistuðu orðin kona og hestur.',
   alt_practiceDrill:

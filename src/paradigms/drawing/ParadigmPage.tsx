@@ -42,14 +42,27 @@ function ShortRule() {
   );
 }
 
-/** The searched text in bold (isolated from the line's own words), then the labels of the cells that hold it. */
-function NamingLine({ naming }: { naming: Naming }) {
+export const NEXT_MARKED = 'Næsta';
+
+/**
+ * The searched text in bold (isolated from the line's own words), then the
+ * labels of the cells that hold it; beside it, where the marked cells are
+ * more than a screen apart, "Næsta", which brings the next of them into view.
+ */
+function NamingLine({ naming, onNext }: { naming: Naming; onNext?: () => void }) {
   const local = useStyles();
   return (
-    <Text style={local.naming} testID="naming-line">
-      <Text style={local.searched}>{isolated(naming.searched)}</Text>
-      {namingTail(naming)}
-    </Text>
+    <View style={local.namingRow} testID="naming-row">
+      <Text style={local.naming} testID="naming-line">
+        <Text style={local.searched}>{isolated(naming.searched)}</Text>
+        {namingTail(naming)}
+      </Text>
+      {onNext && (
+        <Pressable role="button" style={local.next} onPress={onNext} testID="next-marked">
+          <Text style={local.nextText}>{NEXT_MARKED}</Text>
+        </Pressable>
+      )}
+    </View>
   );
 }
 
@@ -75,13 +88,18 @@ interface Props {
   paradigm: Paradigm;
   /** the language of the labels' explanations */
   language?: GlossaryLanguage;
-  /** told of the first cell holding the searched form once it is drawn */
-  onMarkedCell?: MarkedReport;
+  /** told of each cell holding the searched form once it is drawn, in page order, with the page it stands on */
+  onMarkedCell?: PageMarkedReport;
+  /** brings the next marked cell into view; given where the marked cells are more than a screen apart */
+  onNextMarked?: () => void;
   /** drawn at the end of the headword line */
   headingActions?: ReactNode;
 }
 
-export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'en', onMarkedCell, headingActions }: Props) {
+/** Reports a drawn marked cell with the page it stands on. */
+export type PageMarkedReport = (target: LabelTarget, page: Paradigm) => void;
+
+export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'en', onMarkedCell, onNextMarked, headingActions }: Props) {
   const [bubble, setBubble] = useState<Bubble>(null);
   const rootRef = useRef<View>(null);
   const widthRef = useRef(0);
@@ -127,6 +145,11 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
     setBubble(null);
   }
 
+  const onMarked = useMemo<MarkedReport | undefined>(
+    () => (onMarkedCell ? (target) => onMarkedCell(target, paradigm) : undefined),
+    [onMarkedCell, paradigm],
+  );
+
   const onLayout = (e: LayoutChangeEvent) => {
     widthRef.current = e.nativeEvent.layout.width;
   };
@@ -141,8 +164,8 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
         <ColorHeadingComponent headword={paradigm.headword} pieces={paradigm.pieces} actions={headingActions} />
         <SummaryLine summary={paradigm.summary} actions={actions} />
         <ShortRule />
-        {paradigm.naming && <NamingLine naming={paradigm.naming} />}
-        <Rows rows={paradigm.rows} actions={actions} onFirstMarked={onMarkedCell} />
+        {paradigm.naming && <NamingLine naming={paradigm.naming} onNext={onNextMarked} />}
+        <Rows rows={paradigm.rows} actions={actions} onMarked={onMarked} />
         <LabelDescriptions labels={labels} language={language} />
         {bubble && <LabelBubble key={keyOf(bubble.target)} bubble={bubble} language={language} onHeight={onBubbleHeight} />}
       </View>
@@ -154,7 +177,11 @@ const useStyles = themedStyles((c) => ({
   ruleRow: { flexDirection: 'row', marginTop: 2, marginBottom: 14 },
   rule: { flex: 1, height: 1, backgroundColor: c.accent },
   ruleRest: { flex: 3 },
-  naming: { color: c.text, fontSize: 16, marginBottom: 10 },
+  namingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  naming: { flex: 1, color: c.text, fontSize: 16 },
+  // a tap target of 44 points either way
+  next: { minWidth: 44, minHeight: 44, marginLeft: 8, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center', borderRadius: 8, borderWidth: 1, borderColor: c.accent },
+  nextText: { color: c.accent, fontSize: 16 },
   searched: { fontWeight: 'bold' },
   bubble: {
     position: 'absolute',

@@ -8,7 +8,6 @@ import { explained, MARKED_ID, pressProps } from './cellParts';
 import { FitAnchor } from './fitText';
 import { lineText } from '../glossary';
 import type { LabelActions } from './labelBubble';
-import { firstMarkedRow } from '../marking';
 import type { Row } from '../rows';
 import { firstScreenful } from './screenful';
 import { useMarkedHost } from './markedRegistry';
@@ -50,7 +49,7 @@ function LineView({ row, actions, hostRef }: { row: LineRow; actions?: LabelActi
   );
 }
 
-/** A marked form line that is the page's first marked form. */
+/** A marked form line: reported to the page once it is drawn. */
 function ReportedLine({ row, actions, onMarked }: { row: LineRow; actions?: LabelActions; onMarked: MarkedReport }) {
   const ref = useRef<Text>(null);
   useEffect(() => {
@@ -77,6 +76,8 @@ const RowView = memo(function RowView({ row, actions, onMarked }: { row: TextRow
   );
 });
 
+const isMarked = (row: Row) => (row.kind === 'forms' ? row.cells.some((c) => c.marked) : row.kind === 'line' && row.marked === true);
+
 type Run = { table: true; rows: Row[]; indices: number[] } | { table: false; rows: TextRow[]; indices: number[] };
 
 /** Splits the rows into runs of table rows and runs of headings and lines. */
@@ -101,8 +102,8 @@ interface RowsProps {
   rows: readonly Row[];
   /** the page's labels' bubble; without it labels are plain text */
   actions?: LabelActions;
-  /** told of the first marked form once it is drawn */
-  onFirstMarked?: MarkedReport;
+  /** told of each marked form once it is drawn, in page order */
+  onMarked?: MarkedReport;
   /**
    * What the rows are a version of, where a page is drawn again as it
    * changes (a drill's rows after each answer): once drawn whole, a new
@@ -127,7 +128,7 @@ const NOT_YET = {};
  * slice would let a frame in, and every frame waited for holds the whole
  * page back by a display frame.
  */
-export const Rows = memo(function Rows({ rows, actions, onFirstMarked, pageKey }: RowsProps) {
+export const Rows = memo(function Rows({ rows, actions, onMarked, pageKey }: RowsProps) {
   const [whole, setWhole] = useState<object>(NOT_YET);
   const page = pageKey ?? rows;
   const screenful = firstScreenful(rows);
@@ -138,16 +139,15 @@ export const Rows = memo(function Rows({ rows, actions, onFirstMarked, pageKey }
     if (!complete) setWhole(page);
   }, [complete, page]);
   const drawn = complete ? rows : rows.slice(0, screenful);
-  const first = onFirstMarked ? firstMarkedRow(rows) : -1;
   const tables = runs(drawn).map((run, r) => {
     if (run.table) {
-      const reports = onFirstMarked && run.indices.includes(first) ? onFirstMarked : undefined;
+      const reports = onMarked && run.rows.some(isMarked) ? onMarked : undefined;
       return <TableRun key={r} rows={run.rows} page={rows} actions={actions} onMarked={reports} />;
     }
     return (
       <Fragment key={r}>
         {run.rows.map((row, i) => (
-          <RowView key={run.indices[i]} row={row} actions={actions} onMarked={run.indices[i] === first ? onFirstMarked : undefined} />
+          <RowView key={run.indices[i]} row={row} actions={actions} onMarked={onMarked} />
         ))}
       </Fragment>
     );

@@ -34,7 +34,7 @@ function CellView({ cell, header, actions, colors, hostRef }: CellProps) {
   );
 }
 
-/** The first marked cell of a page: reported to the page once it is drawn. */
+/** A marked cell: reported to the page once it is drawn. */
 function ReportedCell({ onMarked, ...props }: Omit<CellProps, 'hostRef'> & { onMarked: MarkedReport }) {
   const ref = useRef<View>(null);
   const { cell } = props;
@@ -54,12 +54,10 @@ interface RowProps {
 const TableRowView = memo(function TableRowView({ row, actions, colors, onMarked }: RowProps) {
   if (row.kind === 'separator') return <View style={stylesIn(colors).styles.separatorLine} testID="separator" />;
   if (row.kind !== 'header' && row.kind !== 'forms') return null;
-  // only the row's first marked cell is reported
-  const reported = onMarked ? row.cells.findIndex((c) => c.marked) : -1;
   return (
     <View style={tableStyles.row} role="row">
       {row.cells.map((cell, i) =>
-        i === reported && onMarked ? (
+        cell.marked && onMarked ? (
           <ReportedCell key={i} cell={cell} header={row.kind === 'header'} actions={actions} colors={colors} onMarked={onMarked} />
         ) : (
           <CellView key={i} cell={cell} header={row.kind === 'header'} actions={actions} colors={colors} />
@@ -74,11 +72,10 @@ const markedIn = (row: Row) => row.kind === 'forms' && row.cells.some((c) => c.m
 export function TableRun({ rows, actions, onMarked }: TableRunProps) {
   // the colours in use, taken once for the run's cells
   const colors = useTheme();
-  const first = onMarked ? rows.findIndex(markedIn) : -1;
   return (
     <View style={tableStyles.table} role="table">
       {rows.map((row, i) => (
-        <TableRowView key={i} row={row} actions={actions} colors={colors} onMarked={i === first ? onMarked : undefined} />
+        <TableRowView key={i} row={row} actions={actions} colors={colors} onMarked={markedIn(row) ? onMarked : undefined} />
       ))}
     </View>
   );

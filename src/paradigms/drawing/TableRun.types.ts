@@ -3,7 +3,11 @@
 import type { LabelActions, LabelTarget } from './labelBubble';
 import type { Row } from '../rows';
 
-/** Reports a drawn marked form (a view on a phone, an element in a browser), once for each build of the page. */
+/**
+ * Reports a drawn marked form (a view on a phone, an element in a browser):
+ * each marked form of a page once it is drawn, in page order, once for each
+ * build of the page.
+ */
 export type MarkedReport = (target: LabelTarget) => void;
 
 export interface TableRunProps {
@@ -13,6 +17,6 @@ export interface TableRunProps {
   page: readonly Row[];
   /** the page's labels' bubble; without it labels are plain text */
   actions?: LabelActions;
-  /** where the run holds the page's first marked form: told of it once it is drawn */
+  /** told of each marked form of the run once it is drawn */
   onMarked?: MarkedReport;
 }

@@ -81,8 +81,8 @@ export function drawTableRows(table: Element, before: readonly string[], rows: r
 
 /**
  * A table whose rows are the given rows' HTML, each row written again only
- * when it changes (drawTableRows). `onMarked` is told of the first marked
- * form once it is drawn.
+ * when it changes (drawTableRows). `onMarked` is told of each marked form
+ * once it is drawn.
  */
 export function TableRun({ rows, page, actions, onMarked }: TableRunProps) {
   const { sheet: classes, writeRows: write } = tables();
@@ -92,7 +92,7 @@ export function TableRun({ rows, page, actions, onMarked }: TableRunProps) {
   const html = write(rows, actions);
   const ref = useRef<HTMLDivElement>(null);
   const drawn = useRef<readonly string[]>([]);
-  const reported = useRef<{ page: object; element: Element } | null>(null);
+  const reported = useRef<{ page: object; elements: Set<Element> } | null>(null);
   useLayoutEffect(() => {
     const table = ref.current;
     if (!table) return;
@@ -100,11 +100,16 @@ export function TableRun({ rows, page, actions, onMarked }: TableRunProps) {
     drawn.current = html;
   }, [html]);
   useEffect(() => {
-    const marked = onMarked ? ref.current?.querySelector(`[data-testid="${MARKED_ID}"]`) : undefined;
-    // once for each page: a new reply of the same rows is a new page too
-    if (!marked || (reported.current?.element === marked && reported.current.page === page)) return;
-    reported.current = { page, element: marked };
-    onMarked?.(marked);
+    const table = ref.current;
+    if (!onMarked || !table) return;
+    // each once for each page: a new reply of the same rows is a new page too
+    if (reported.current?.page !== page) reported.current = { page, elements: new Set() };
+    const { elements } = reported.current;
+    for (const marked of table.querySelectorAll(`[data-testid="${MARKED_ID}"]`)) {
+      if (elements.has(marked)) continue;
+      elements.add(marked);
+      onMarked(marked);
+    }
   }, [html, page, onMarked]);
 
   // the table's own element is each event's current target

@@ -2,7 +2,7 @@
 // and four case rows with one form per gender.
 
 import type { Flag, FormTable } from '../formTable';
-import { Cell, formCell, headerCell, labelCell, Row, separator } from '../rows';
+import { Cell, formCell, headerCell, inTable, labelCell, Row, separator } from '../rows';
 
 export const NUMBERS = [
   { label: 'Et.', code: 'ET' },
@@ -73,7 +73,8 @@ function caseRow(table: FormTable, d: GridDescription, number: (typeof NUMBERS)[
   const equal = d.layout.equalLabelColumn === true;
   const label = labelCell(kase.label, ['nounLabel'], equal ? { flex: 1 } : undefined);
   const forms = GENDERS.map((g) => {
-    const cell = formCell(table.formAt(gridTag(d.prefix, g.code, kase.code, number.code), d.flag), [...(d.context ?? []), kase.label, number.label, g.label]);
+    const context = d.context ?? [];
+    const cell = inTable(formCell(table.formAt(gridTag(d.prefix, g.code, kase.code, number.code), d.flag), [...context, kase.label, number.label, g.label]), context.length);
     return equal ? { ...cell, noMargin: true } : cell;
   });
   return { kind: 'forms', cells: [label, ...forms] };

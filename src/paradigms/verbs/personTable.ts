@@ -7,7 +7,7 @@
 
 import type { Flag, FormTable } from '../formTable';
 import { NUMBERS } from '../nominal/grid';
-import { flagged, formCell, heading, headerCell, labelCell, Row, separator } from '../rows';
+import { flagged, formCell, heading, headerCell, inTable, labelCell, Row, separator } from '../rows';
 
 export const MOODS = [
   { label: 'Framsöguháttur', code: 'FH' },
@@ -102,7 +102,8 @@ function personRow(table: FormTable, flag: Flag, d: PersonTableDescription, mood
       labelCell(person.label, ['personLabel']),
       ...NUMBERS.flatMap((number, n) => {
         const form = table.formAt(personTag(d.prefix, mood.code, tense.code, person.code, number.code), flag);
-        return [labelCell(pronouns[n], ['viewLabel']), formCell(form, [mood.label, tense.label, person.label, number.label])];
+        // the mood and the tense name the table, the person and the number the cell
+        return [labelCell(pronouns[n], ['viewLabel']), inTable(formCell(form, [mood.label, tense.label, person.label, number.label]), 2)];
       }),
     ],
   };

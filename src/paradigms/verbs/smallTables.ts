@@ -3,7 +3,7 @@
 // set the active and the middle voice side by side.
 
 import type { FormTable } from '../formTable';
-import { emptyCell, flagged, formCell, heading, headerCell, labelCell, Row, separator, withSeparators } from '../rows';
+import { emptyCell, flagged, formCell, heading, headerCell, inTable, labelCell, Row, separator, withSeparators } from '../rows';
 import { spokenLabel } from '../spoken';
 import { ACTIVE_VOICE, MIDDLE_VOICE } from './voices';
 
@@ -29,7 +29,7 @@ export function GM_BH_ST(table: FormTable): Row[] {
   return flagged((flag) => {
     const formRows: Row[] = IMPERATIVE_ROWS.map((row) => {
       const [active, middle] = VOICES.map((voice) =>
-        formCell(table.formAt(`${voice.prefix}-BH-${row.code}`, flag), [IMPERATIVE, row.label, voice.label]),
+        inTable(formCell(table.formAt(`${voice.prefix}-BH-${row.code}`, flag), [IMPERATIVE, row.label, voice.label]), 1),
       );
       return { kind: 'forms', cells: [labelCell(row.label, [], LABEL_WIDTH), active, emptyCell(), middle] };
     });
@@ -62,7 +62,7 @@ const SUPINE = 'Sagnbót';
 export function SAG(table: FormTable): Row[] {
   return flagged((flag) => {
     const [active, middle] = VOICES.map((voice) =>
-      formCell(table.formAt(`${voice.prefix}-SAGNB`, flag), [SUPINE, voice.label]),
+      inTable(formCell(table.formAt(`${voice.prefix}-SAGNB`, flag), [SUPINE, voice.label]), 1),
     );
     return [
       heading(SUPINE, 'sectionHeading1'),
