@@ -3,7 +3,7 @@
 // label.
 
 import { memo, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { LayoutChangeEvent, Text, View } from 'react-native';
+import { LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 
 import { isolated } from '../../isolation';
 import { themedStyles } from '../../theme';
