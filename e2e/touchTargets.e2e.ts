@@ -117,6 +117,15 @@ test('an entry\'s summary line and the naming line\'s "Næsta"', async ({ page }
   await expectTargets(page, [/^button "kvk\."/, /^button "aðeins í eintölu"/]);
 });
 
+test('an entry on a narrow phone with the letter row away: the switch\'s target stops above the star, the share button and "Æfa"', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openApp(page);
+  await searchScreen(page).search('hestur');
+  await searchScreen(page).input.blur();
+  await expect(page.getByRole('button', { name: 'þ', exact: true })).toBeHidden();
+  await expectTargets(page, [/^switch "Leita að beygingarmynd"/, /^button "Vista orðið"/, /^button "Deila"/, /^button "Æfa"/]);
+});
+
 test('Help and About', async ({ page }) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'GRELD-kjarninn - Hjálp', exact: true }).click();

@@ -343,8 +343,11 @@ export function Home({ step, stepKey, history }: Props) {
   );
 }
 
-// The switch draws 38 × 19 points in its 31 points high row; its target
-// stands from the row's top 44 points down, over the top of the page.
+// The switch draws 38 × 19 points in its 34 points high row; its target
+// stands from the row's top 44 points down, over the top of the page, where
+// it must not reach a target of the page's own first line (the star of an
+// entry stands under it on a narrow phone): the row's lower padding leaves
+// the page's first 44 points below the switch's target.
 const SWITCH_REACH = { top: 6, bottom: 19, left: 3, right: 3 };
 
 const useStyles = themedStyles((c) => ({
@@ -368,7 +371,7 @@ const useStyles = themedStyles((c) => ({
   hidden: { opacity: 0 },
   inert: { pointerEvents: 'none' },
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 6, paddingBottom: 9 },
   switchLabel: { color: c.accent, fontSize: 16, marginRight: 8 },
   switch: { transform: [{ scale: 0.95 }] },
   page: { flex: 1, backgroundColor: c.page },
