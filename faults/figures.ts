@@ -27,6 +27,7 @@ export const GROUPS = {
   'unread answers': 'let memory grow past the bound, held a connection too long or left a lookup unanswered',
   'connection share': "let one client hold more than its share or left another client's lookup unanswered",
   'huge replies': 'froze the page or changed it',
+  'heavy replies': 'held the main thread or an edit over 200 ms, the heap over 300 MB, or drew the wrong page',
   'mark work': 'over the step bound',
   'launcher stop': 'left a process or a port behind',
 } as const;

@@ -106,7 +106,7 @@ test('records without bmyndir still make a list when there are several', async (
   expect(watched.errors).toEqual([]);
 });
 
-test('a reply of 5,000 records shows all of them, and the page stays usable', async ({ page }) => {
+test('a reply of 5,000 records shows 1,000 and how many more, each thousand after on a press, and the page stays usable', async ({ page }) => {
   test.setTimeout(90_000);
   const watched = watchPage(page);
   const many = Array.from({ length: 5_000 }, (_, i) => {
@@ -119,8 +119,15 @@ test('a reply of 5,000 records shows all of them, and the page stays usable', as
   await showBoard(page);
   await send(page, '*');
   await expect(page.getByText(COUNT_LINE(5_000), { exact: true })).toBeVisible({ timeout: 60_000 });
-  // a long list may be drawn in batches: every row must be there in the end
+  // drawn in batches to the bound of 1,000 rows; every row is there once asked for
+  const more = page.getByRole('button', { name: 'Sýna fleiri orð' });
+  for (const drawn of [1_000, 2_000, 3_000, 4_000]) {
+    await expect(page.getByRole('link')).toHaveCount(drawn, { timeout: 30_000 });
+    await expect(page.getByTestId('list-rest')).toContainText(`${5_000 - drawn} orð til viðbótar eru ekki sýnd.`);
+    await more.click();
+  }
   await expect(page.getByRole('link')).toHaveCount(5_000, { timeout: 30_000 });
+  await expect(page.getByTestId('list-rest')).toHaveCount(0);
   const last = page.getByRole('link').last();
   await last.scrollIntoViewIfNeeded();
   await expect(listHeadwords(last)).toHaveText(many[4_999].ord);

@@ -12,6 +12,7 @@ import { namingTail } from '../../src/paradigms/marking';
 import { MarkedPlace, MAX_NAMED, namePlaces } from '../../src/paradigms/naming';
 import { SUMMARY_LABELS } from '../../src/paradigms/summary';
 import * as outcomeLine from '../../src/search/outcome';
+import { MORE_BUTTON, restText } from '../../src/search/listRows';
 import { COUNT_TEXT } from '../../src/search/page';
 import { TABS } from '../../src/shell/tabs';
 import * as wordTexts from '../../src/words/texts';
@@ -100,6 +101,9 @@ export function collectAppTexts(dataDir: string): { texts: AppText[]; problems: 
 
   for (const { source, text } of practiceTexts()) add(source, 'is', text);
   add('search screen, count line', 'is', COUNT_TEXT);
+  // the line past a long list's bound, in the plural and the singular, and its button
+  for (const rest of [59_000, 21]) add('search screen, rest of a long list', 'is', restText(rest));
+  add('search screen, rest of a long list', 'is', MORE_BUTTON);
   for (const [name, text] of Object.entries(outcomeLine)) {
     if (typeof text === 'string') add(`search screen, outcome line ${name}`, 'is', text);
   }

@@ -25,7 +25,7 @@ export const PageBody = memo(function PageBody({ page, onLink, language, onMarke
     case 'empty':
       return null;
     case 'list':
-      return <ResultList count={page.count} items={page.items} onLink={onLink} />;
+      return <ResultList count={page.count} records={page.records} onLink={onLink} />;
     case 'paradigm':
       return (
         <ParadigmPage paradigm={page} language={language} onMarkedCell={onMarkedCell} onNextMarked={onNextMarked} headingActions={headingActions} />

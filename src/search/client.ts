@@ -12,7 +12,7 @@ import type { LookupRecord } from '../paradigms/records';
 import { dictionaryUrl } from '../settings';
 import { clipped } from './logText';
 import { readCapped, REPLY_CAP_BYTES } from './replyBody';
-import { checkReply } from './replyCheck';
+import { parseReply } from './replyParse';
 
 /** Whose failure: no answer came, or the answer was an error. */
 export type Fault = 'unreached' | 'answer';
@@ -47,14 +47,15 @@ export async function fetchLookup(path: string, options: LookupOptions = {}): Pr
     }
     const read = await readCapped(response, cap);
     if (!read.ok) return answer(`reply to ${named} ${read.reason}`);
-    let body: unknown;
-    try {
-      body = JSON.parse(read.text);
-    } catch (error) {
-      return answer(`reply to ${named} is not JSON: ${describe(error, signal)}`);
+    const parsed = await parseReply(read.text, signal);
+    switch (parsed.kind) {
+      case 'aborted':
+        return { kind: 'failed', fault: 'unreached', reason: `request for ${named} failed: ${describe(undefined, signal)}` };
+      case 'not-json':
+        return answer(`reply to ${named} is not JSON: ${clipped(parsed.message)}`);
+      case 'checked':
+        return parsed.check.ok ? { kind: 'ok', records: parsed.check.records } : answer(`${parsed.check.reason} (${named})`);
     }
-    const checked = checkReply(body);
-    return checked.ok ? { kind: 'ok', records: checked.records } : answer(`${checked.reason} (${named})`);
   } catch (error) {
     return { kind: 'failed', fault: 'unreached', reason: `request for ${named} failed: ${describe(error, signal)}` };
   }

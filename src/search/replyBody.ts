@@ -24,7 +24,10 @@ export async function readCapped(response: Response, cap: number = REPLY_CAP_BYT
   }
   if (!body) return { ok: true, text: '' };
   const reader = body.getReader();
-  const chunks: Uint8Array[] = [];
+  // decoded as it comes (a letter cut between two pieces waits for the rest),
+  // so no step decodes the whole body and its bytes are not held beside its text
+  const decoder = new TextDecoder('utf-8');
+  const parts: string[] = [];
   let length = 0;
   for (;;) {
     const { done, value } = await reader.read();
@@ -34,13 +37,8 @@ export async function readCapped(response: Response, cap: number = REPLY_CAP_BYT
       await reader.cancel().catch(() => undefined);
       return { ok: false, reason: `passed the cap of ${size(cap)} and was cancelled` };
     }
-    chunks.push(value);
+    parts.push(decoder.decode(value, { stream: true }));
   }
-  const joined = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    joined.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return { ok: true, text: new TextDecoder('utf-8').decode(joined) };
+  parts.push(decoder.decode());
+  return { ok: true, text: parts.join('') };
 }

@@ -33,7 +33,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-type Read<T> = { ok: true; value: T } | { ok: false; reason: string };
+export type Read<T> = { ok: true; value: T } | { ok: false; reason: string };
 
 /** A string member, cleaned, and no longer than `max` once cleaned. */
 function text(value: unknown, max: number, what: string): Read<string> {
@@ -56,7 +56,7 @@ const TEXT_MEMBERS = [
  * may be shown as the one entry found (plain-letter search picks records out
  * of lists).
  */
-function readRecord(value: unknown, index: number): Read<LookupRecord> {
+export function readRecord(value: unknown, index: number): Read<LookupRecord> {
   if (!isObject(value)) return { ok: false, reason: `record ${index} is not an object` };
   const guid = value.guid;
   if (typeof guid !== 'string' && !(typeof guid === 'number' && Number.isFinite(guid))) {
@@ -96,13 +96,20 @@ function readForms(value: unknown[], index: number): Read<FormEntry[]> {
  * members the screen reads; a single record must also carry its forms.
  */
 export function checkReply(body: unknown): ReplyCheck {
-  if (!Array.isArray(body)) return { ok: false, reason: 'reply is not a JSON array' };
+  if (!Array.isArray(body)) return { ok: false, reason: NOT_AN_ARRAY };
   const records: LookupRecord[] = [];
   for (let i = 0; i < body.length; i++) {
     const read = readRecord(body[i], i);
     if (!read.ok) return read;
     records.push(read.value);
   }
+  return checkedRecords(records);
+}
+
+export const NOT_AN_ARRAY = 'reply is not a JSON array';
+
+/** The records read one by one (readRecord), as a reply: a single record must carry its forms. */
+export function checkedRecords(records: LookupRecord[]): ReplyCheck {
   if (records.length === 1 && records[0].bmyndir === undefined) return { ok: false, reason: 'the single record has no bmyndir array' };
   return { ok: true, records };
 }

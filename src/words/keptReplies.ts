@@ -10,6 +10,27 @@ import { isCount, isObject, isText } from './decoding';
 import { indexValue, KEPT_VERSION, keptFor, oldestEvictable, replyKey, withKept, withoutKept } from './keptIndex';
 import { createWordStore } from './wordStore';
 
+/** The most records a kept reply holds: a reply of more is not kept (no list of the service is so long). */
+export const KEPT_MAX_RECORDS = 1_000;
+/** The most characters the texts of a kept reply hold: a reply of more would push many others out of the store. */
+export const KEPT_MAX_TEXT = 256 * 1024;
+
+/**
+ * Whether a reply is small enough to keep. Its texts are counted only until
+ * they pass the bound, so a huge reply is told at once: keeping one would
+ * take a long write, fail the store and evict every other reply on the way.
+ */
+export function isKeepable(records: readonly LookupRecord[]): boolean {
+  if (records.length > KEPT_MAX_RECORDS) return false;
+  let text = 0;
+  for (const record of records) {
+    text += record.ord.length + record.ofl_heiti.length + record.skyring.length;
+    for (const form of record.bmyndir ?? []) text += form.g.length + form.b.length;
+    if (text > KEPT_MAX_TEXT) return false;
+  }
+  return true;
+}
+
 export interface KeptReply {
   records: LookupRecord[];
   /** when the reply came, in milliseconds since 1970 */
@@ -35,7 +56,7 @@ function replyValue(key: string, onFailure: (error: unknown) => void): StoredVal
 }
 
 export interface KeptReplies {
-  /** keeps `records`, the reply that came at `at` for the lookup of `address` (and of `aliases`, the other addresses it answers) */
+  /** keeps `records`, the reply that came at `at` for the lookup of `address` (and of `aliases`, the other addresses it answers), if it is small enough */
   keep: (address: string, records: readonly LookupRecord[], at: number, aliases?: readonly string[]) => Promise<void>;
   /** the reply kept for `address`, or null */
   find: (address: string) => Promise<KeptReply | null>;
@@ -69,6 +90,7 @@ export function createKeptReplies({ pinned, onFailure }: KeptOptions): KeptRepli
   };
 
   const keep: KeptReplies['keep'] = async (address, records, at, aliases = []) => {
+    if (!isKeepable(records)) return;
     const key = replyKey(address, records.map((record) => String(record.guid)));
     const stored = replyValue(key, onFailure);
     const reply: KeptReply = { records: [...records], at };

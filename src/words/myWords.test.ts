@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { LookupRecord } from '../paradigms/records';
 import { KEPT_INDEX_KEY } from './keptIndex';
+import { KEPT_MAX_RECORDS, KEPT_MAX_TEXT } from './keptReplies';
 import { createMyWords, MyWords } from './myWords';
 import { RECENT_KEY } from './recentLookups';
 import { SAVED_KEY, SavedWord } from './savedWords';
@@ -112,6 +113,32 @@ describe('kept replies', () => {
     expect(items.has('keptReply.entry:0')).toBe(true);
     expect(items.has('keptReply.entry:1')).toBe(false);
     await expect(mine.kept.find('/ord/0')).resolves.toMatchObject({ records: [record('0', 'orð0', 300)] });
+  });
+
+  test.each([
+    ['more records than any list', Array.from({ length: KEPT_MAX_RECORDS + 1 }, (_, i) => record(String(i), `orð${i}`))],
+    ['more text than the bound', [record('1', 'orð', KEPT_MAX_TEXT)]],
+  ])('a reply of %s is not kept, and nothing kept before it is evicted for it', async (_name, huge) => {
+    const items = limitedStore(20_000);
+    const { mine } = words();
+    await mine.kept.keep('/ord/1', [record('1', 'hestur')], 1);
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    await mine.kept.keep('/ord/h*', huge, 2);
+    // not even tried: the write of a huge reply is itself long, and a full store would evict the rest for it
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
+    await expect(mine.kept.find('/ord/h*')).resolves.toBeNull();
+    await expect(mine.kept.find('/ord/1')).resolves.toEqual({ records: [record('1', 'hestur')], at: 1 });
+    expect([...items.keys()].filter((k) => k.startsWith('keptReply.'))).toEqual(['keptReply.entry:1']);
+  });
+
+  test('a reply of as many records and as much text as the bounds is kept', async () => {
+    const { mine } = words();
+    const most = Array.from({ length: KEPT_MAX_RECORDS }, (_, i) => ({ ...record(String(i), 'o'), skyring: '', ofl_heiti: '', bmyndir: [] }));
+    await mine.kept.keep('/ord/o*', most, 1);
+    await expect(mine.kept.find('/ord/o*')).resolves.toMatchObject({ at: 1 });
+    const long = [{ ...record('1', 'o'), ofl_heiti: '', skyring: '', bmyndir: [{ g: 'NFET', b: 'x'.repeat(KEPT_MAX_TEXT - 5) }] }];
+    await mine.kept.keep('/ord/1', long, 2);
+    await expect(mine.kept.find('/ord/1')).resolves.toMatchObject({ at: 2 });
   });
 
   test('a saved word that cannot be written once the kept replies are gone: told, and not saved', async () => {
