@@ -104,7 +104,7 @@ test('the letter row hidden for good: the key that shows it again, at the end of
   await expectTargets(page, [/^button "Sýna íslensku stafina"/, /^switch "Leita að beygingarmynd"/, /^button "Leita"/]);
 });
 
-test('an entry\'s summary line and the naming line\'s "Næsta"', async ({ page }) => {
+test('an entry\'s summary line, its section links and the naming line\'s "Næsta"', async ({ page }) => {
   await openApp(page);
   // typed with the switch off: found as an inflected form of bjóða, marked far apart
   await searchScreen(page).search('bauð');
@@ -112,6 +112,7 @@ test('an entry\'s summary line and the naming line\'s "Næsta"', async ({ page }
   // the verb page's labels outside its tables are as small as the tables' own: only these two lines are judged here
   await expectTargets(page, [/^button "so\."/], '[data-testid="summary-line"]');
   await expectTargets(page, [/^button "Næsta"/], '[data-testid="naming-row"]');
+  await expectTargets(page, [/^link "Germynd"/, /^link "Lýsingarháttur þátíðar"/], '[data-testid="section-links"]');
   await searchScreen(page).search('mjólk');
   await expect(page.getByTestId('summary-line')).toBeVisible();
   await expectTargets(page, [/^button "kvk\."/, /^button "aðeins í eintölu"/]);

@@ -98,6 +98,7 @@ describe('the paradigm page of a record', () => {
         pieces: ['', 'dýr reiðskjóti', ''],
         summary: expect.objectContaining({ groups: [], notes: ['óbeygjanlegt'] }),
         rows: [],
+        sections: [],
       });
     },
   );

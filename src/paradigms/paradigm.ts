@@ -6,6 +6,7 @@ import { loadResultData } from './formTable';
 import { markRows, Naming } from './marking';
 import type { LookupRecord } from './records';
 import { Row, withHeadingLevels } from './rows';
+import { pageSections, Section } from './sections';
 import { makeSplitString, SplitPieces } from './split';
 import { summarise, Summary } from './summary';
 
@@ -15,6 +16,8 @@ export interface Paradigm {
   /** the line under the headword: word class, principal parts, notes */
   summary: Summary;
   rows: Row[];
+  /** the sections the page links to, where it has more than one */
+  sections: Section[];
   /** the line naming the cells of the searched form; absent for a headword lookup */
   naming?: Naming;
 }
@@ -32,7 +35,7 @@ export function buildParadigm(record: LookupRecord, searched?: string): Paradigm
   const table = loadResultData(row.content ? record.bmyndir : undefined);
   const rows = row.content ? withHeadingLevels(row.content(table, record)) : [];
   const summary = summarise(record, table, searched);
-  const page: Paradigm = { headword: record.ord, pieces: makeSplitString(record.skyring, record.ofl_heiti), summary, rows };
+  const page: Paradigm = { headword: record.ord, pieces: makeSplitString(record.skyring, record.ofl_heiti), summary, rows, sections: pageSections(rows) };
   if (searched === undefined) return page;
   const marked = markRows(rows, searched);
   return marked.naming ? { ...page, rows: marked.rows, naming: marked.naming } : page;

@@ -78,7 +78,7 @@ export function Home({ step, stepKey, history }: Props) {
   }, []);
   const findKept = useCallback((kept: Step) => myWords.kept.find(addressOf(kept)), []);
   const { shown, line, busy, send, clear } = useLookups({ onShown, findKept });
-  const { onPageLayout, onScroll, onContentSizeChange, onMarkedCell, apartOn, next: nextMarked } = useMarkedScroll(pageRef);
+  const { onPageLayout, onScroll, onContentSizeChange, onMarkedCell, apartOn, next: nextMarked, toTop } = useMarkedScroll(pageRef);
   const language = useTableLanguage();
   const shownStepRef = useLatest(shown.step);
   const listStepRef = useLatest(shown.listStep);
@@ -217,12 +217,13 @@ export function Home({ step, stepKey, history }: Props) {
             language={language}
             onMarkedCell={onMarkedCell}
             onNextMarked={apartOn !== null && apartOn === page ? nextMarked : undefined}
+            onShowHeading={toTop}
             headingActions={headingActions}
           />
         </PageViewContext.Provider>
       </ScrollView>
     ),
-    [page, onLink, entryFrom, goBack, onPageLayout, onScroll, onContentSizeChange, language, onMarkedCell, apartOn, nextMarked, headingActions, local, pageHost],
+    [page, onLink, entryFrom, goBack, onPageLayout, onScroll, onContentSizeChange, language, onMarkedCell, apartOn, nextMarked, toTop, headingActions, local, pageHost],
   );
 
   // The empty screen's lists open a lookup as its address would.

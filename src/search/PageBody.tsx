@@ -16,11 +16,13 @@ interface Props {
   onMarkedCell?: PageMarkedReport;
   /** brings a paradigm page's next marked cell into view, where its marked cells are more than a screen apart */
   onNextMarked?: () => void;
+  /** brings a paradigm page's drawn heading to the top of the view */
+  onShowHeading?: (heading: object) => void;
   /** drawn at the end of a paradigm page's headword line */
   headingActions?: ReactNode;
 }
 
-export const PageBody = memo(function PageBody({ page, onLink, language, onMarkedCell, onNextMarked, headingActions }: Props) {
+export const PageBody = memo(function PageBody({ page, onLink, language, onMarkedCell, onNextMarked, onShowHeading, headingActions }: Props) {
   switch (page.kind) {
     case 'empty':
       return null;
@@ -28,7 +30,14 @@ export const PageBody = memo(function PageBody({ page, onLink, language, onMarke
       return <ResultList count={page.count} records={page.records} onLink={onLink} />;
     case 'paradigm':
       return (
-        <ParadigmPage paradigm={page} language={language} onMarkedCell={onMarkedCell} onNextMarked={onNextMarked} headingActions={headingActions} />
+        <ParadigmPage
+          paradigm={page}
+          language={language}
+          onMarkedCell={onMarkedCell}
+          onNextMarked={onNextMarked}
+          onShowHeading={onShowHeading}
+          headingActions={headingActions}
+        />
       );
   }
 });

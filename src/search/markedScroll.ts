@@ -1,7 +1,8 @@
 // After a reply whose page marks the searched form, the page scrolls so that
 // the first marked cell is in view, instead of staying at the top. Where the
 // marked cells stand more than a screen apart, "Næsta" beside the naming
-// line brings the next of them into view, in turn.
+// line brings the next of them into view, in turn; a section's link brings
+// its heading to the top.
 
 import { RefObject, useCallback, useRef, useState } from 'react';
 import type { HostInstance, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
@@ -138,5 +139,17 @@ export function useMarkedScroll(pageRef: RefObject<ScrollView | null>) {
     setTimeout(go, 100);
   }, [measure, pageRef]);
 
-  return { onPageLayout, onScroll, onContentSizeChange, onMarkedCell, apartOn: apart, next };
+  /** brings a drawn thing of the page (a section's heading) to the top of the view */
+  const toTop = useCallback(
+    (drawn: object) =>
+      measure(drawn, ({ top }) => {
+        const max = contentHeight.current > 0 ? Math.max(0, contentHeight.current - viewHeight.current) : top;
+        const y = Math.min(Math.max(0, Math.round(top)), max);
+        offset.current = y;
+        pageRef.current?.scrollTo({ y, animated: false });
+      }),
+    [measure, pageRef],
+  );
+
+  return { onPageLayout, onScroll, onContentSizeChange, onMarkedCell, apartOn: apart, next, toTop };
 }

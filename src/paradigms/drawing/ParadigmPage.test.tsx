@@ -1,7 +1,7 @@
 // Whole paradigm pages, drawn from a single record, read by their visible text
 // and by the labels a screen reader speaks.
 
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import verbs from '../../../sample-service/data/verbs.json';
@@ -142,6 +142,37 @@ describe('pages of the other classes', () => {
     expect(screen.queryByTestId('separator')).toBeNull();
   });
 
+});
+
+describe('the section links', () => {
+  const adjective: LookupRecord = {
+    guid: 3001,
+    ord: 'grænn',
+    ofl_heiti: 'lýsingarorð',
+    skyring: 'litur grass',
+    bmyndir: forms({ 'FSB-KK-NFET': 'grænn', 'MST-KK-NFET': 'grænni', 'ESB-KK-NFET': 'grænastur' }),
+  };
+
+  it('each bring their own heading to the top, as drawn', async () => {
+    const paradigm = buildParadigm(adjective);
+    if (!paradigm) throw new Error('no page');
+    const shown: unknown[] = [];
+    render(<ParadigmPage paradigm={paradigm} onShowHeading={(heading) => shown.push(heading)} />);
+    // the whole page drawn, its later sections too
+    await act(async () => {});
+    const links = within(screen.getByTestId('section-links')).getAllByRole('link');
+    expect(links.map((l) => l.props.children)).toEqual(['Frumstig', 'Miðstig', 'Efsta stig']);
+    fireEvent.press(links[2]);
+    fireEvent.press(links[0]);
+    // the views the links brought up are those of the two headings, in the order pressed
+    const textOf = (view: unknown) => (view as { props?: { children?: unknown } }).props?.children;
+    expect(shown.map(textOf)).toEqual(['Efsta stig', 'Frumstig']);
+  });
+
+  it('are not drawn on a page of one section', () => {
+    show(dalur);
+    expect(screen.queryByTestId('section-links')).toBeNull();
+  });
 });
 
 describe('the summary line', () => {

@@ -1,4 +1,4 @@
-// A paradigm page: the frame (headword line, summary line and short rule), the line naming
+// A paradigm page: the frame (headword line, summary line and short rule), the links to its sections, the line naming
 // the searched form's cells, then its rows, and the one bubble explaining a
 // label.
 
@@ -31,6 +31,9 @@ import type { Paradigm } from '../paradigm';
 import { MarkedReport, Rows } from './Rows';
 import { summaryLabels } from '../summary';
 import { SummaryLine } from './SummaryLine';
+import { SectionLinks } from './SectionLinks';
+import { SectionRegistry } from './sectionRegistry';
+import type { Section } from '../sections';
 
 function ShortRule() {
   const local = useStyles();
@@ -92,6 +95,8 @@ interface Props {
   onMarkedCell?: PageMarkedReport;
   /** brings the next marked cell into view; given where the marked cells are more than a screen apart */
   onNextMarked?: () => void;
+  /** brings a drawn heading to the top of the page's view */
+  onShowHeading?: (heading: object) => void;
   /** drawn at the end of the headword line */
   headingActions?: ReactNode;
 }
@@ -99,7 +104,7 @@ interface Props {
 /** Reports a drawn marked cell with the page it stands on. */
 export type PageMarkedReport = (target: LabelTarget, page: Paradigm) => void;
 
-export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'en', onMarkedCell, onNextMarked, headingActions }: Props) {
+export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'en', onMarkedCell, onNextMarked, onShowHeading, headingActions }: Props) {
   const [bubble, setBubble] = useState<Bubble>(null);
   const rootRef = useRef<View>(null);
   const widthRef = useRef(0);
@@ -145,6 +150,19 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
     setBubble(null);
   }
 
+  // the page's drawn section headings, for its section links
+  const [headings] = useState(() => new Map<number, object>());
+  const onSection = useCallback(
+    (section: Section) => {
+      const heading = headings.get(section.row);
+      if (!heading) return;
+      onShowHeading?.(heading);
+      // the keyboard and a screen reader go on from the heading (a heading with an explanation takes the focus)
+      (heading as { focus?: (options?: { preventScroll?: boolean }) => void }).focus?.({ preventScroll: true });
+    },
+    [headings, onShowHeading],
+  );
+
   const onMarked = useMemo<MarkedReport | undefined>(
     () => (onMarkedCell ? (target) => onMarkedCell(target, paradigm) : undefined),
     [onMarkedCell, paradigm],
@@ -160,15 +178,18 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
 
   return (
     <MarkedRegistry.Provider value={registered}>
-      <View ref={rootRef} onLayout={onLayout} testID="paradigm-page" {...closer}>
-        <ColorHeadingComponent headword={paradigm.headword} pieces={paradigm.pieces} actions={headingActions} />
-        <SummaryLine summary={paradigm.summary} actions={actions} />
-        <ShortRule />
-        {paradigm.naming && <NamingLine naming={paradigm.naming} onNext={onNextMarked} />}
-        <Rows rows={paradigm.rows} actions={actions} onMarked={onMarked} />
-        <LabelDescriptions labels={labels} language={language} />
-        {bubble && <LabelBubble key={keyOf(bubble.target)} bubble={bubble} language={language} onHeight={onBubbleHeight} />}
-      </View>
+      <SectionRegistry.Provider value={headings}>
+        <View ref={rootRef} onLayout={onLayout} testID="paradigm-page" {...closer}>
+          <ColorHeadingComponent headword={paradigm.headword} pieces={paradigm.pieces} actions={headingActions} />
+          <SummaryLine summary={paradigm.summary} actions={actions} />
+          <ShortRule />
+          <SectionLinks sections={paradigm.sections} onSection={onSection} />
+          {paradigm.naming && <NamingLine naming={paradigm.naming} onNext={onNextMarked} />}
+          <Rows rows={paradigm.rows} actions={actions} onMarked={onMarked} />
+          <LabelDescriptions labels={labels} language={language} />
+          {bubble && <LabelBubble key={keyOf(bubble.target)} bubble={bubble} language={language} onHeight={onBubbleHeight} />}
+        </View>
+      </SectionRegistry.Provider>
     </MarkedRegistry.Provider>
   );
 });

@@ -11,6 +11,7 @@ import type { LabelActions } from './labelBubble';
 import type { Row } from '../rows';
 import { firstScreenful } from './screenful';
 import { useMarkedHost } from './markedRegistry';
+import { useSectionHost } from './sectionRegistry';
 import { PageStyles, usePageStyles } from './styles';
 import { TableRun } from './TableRun';
 import type { MarkedReport } from './TableRun.types';
@@ -60,13 +61,21 @@ function ReportedLine({ row, actions, onMarked }: { row: LineRow; actions?: Labe
 
 type TextRow = Extract<Row, { kind: 'heading' | 'line' }>;
 
-const RowView = memo(function RowView({ row, actions, onMarked }: { row: TextRow; actions?: LabelActions; onMarked?: MarkedReport }) {
+interface RowViewProps {
+  row: TextRow;
+  /** where the row stands on its page */
+  index: number;
+  actions?: LabelActions;
+  onMarked?: MarkedReport;
+}
+
+function HeadingView({ row, index, actions }: { row: Extract<Row, { kind: 'heading' }>; index: number; actions?: LabelActions }) {
   const { styles } = usePageStyles();
-  if (row.kind === 'line') {
-    return onMarked && row.marked ? <ReportedLine row={row} actions={actions} onMarked={onMarked} /> : <LineView row={row} actions={actions} />;
-  }
+  // a section's heading is the place its link brings to the top
+  const ref = useSectionHost(row.style === 'sectionHeading1' ? index : undefined);
   return (
     <Text
+      ref={ref}
       style={styles[row.style]}
       {...headingProps(row.level ?? 2)}
       {...(explained(row.text, actions) ? pressProps(row.text, actions, 'heading') : undefined)}
@@ -74,6 +83,13 @@ const RowView = memo(function RowView({ row, actions, onMarked }: { row: TextRow
       {row.text}
     </Text>
   );
+}
+
+const RowView = memo(function RowView({ row, index, actions, onMarked }: RowViewProps) {
+  if (row.kind === 'line') {
+    return onMarked && row.marked ? <ReportedLine row={row} actions={actions} onMarked={onMarked} /> : <LineView row={row} actions={actions} />;
+  }
+  return <HeadingView row={row} index={index} actions={actions} />;
 });
 
 const isMarked = (row: Row) => (row.kind === 'forms' ? row.cells.some((c) => c.marked) : row.kind === 'line' && row.marked === true);
@@ -147,7 +163,7 @@ export const Rows = memo(function Rows({ rows, actions, onMarked, pageKey }: Row
     return (
       <Fragment key={r}>
         {run.rows.map((row, i) => (
-          <RowView key={run.indices[i]} row={row} actions={actions} onMarked={onMarked} />
+          <RowView key={run.indices[i]} row={row} index={run.indices[i]} actions={actions} onMarked={onMarked} />
         ))}
       </Fragment>
     );

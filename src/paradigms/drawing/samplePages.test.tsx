@@ -1,7 +1,7 @@
 // Whole verb pages of sample verbs, read by their visible text and by the
 // labels a screen reader speaks.
 
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import verbs from '../../../sample-service/data/verbs.json';
 import { buildParadigm } from '../paradigm';
@@ -15,11 +15,21 @@ function show(ord: string) {
   return render(<ParadigmPage paradigm={paradigm} />);
 }
 
-const count = (text: string) => screen.queryAllByText(text).length;
+/** The links to the page's sections, by their texts. */
+const links = () => {
+  const row = screen.queryByTestId('section-links');
+  return row ? within(row).getAllByRole('link').map((link) => link.props.children as string) : [];
+};
+/** How often the text stands on the page, the section links left out. */
+const count = (text: string) => screen.queryAllByText(text).length - links().filter((link) => link === text).length;
 const emptyCells = () => screen.queryAllByLabelText(/: --$/);
 
 describe('the page of a strong verb with both voices', () => {
   beforeEach(() => show('bjóða'));
+
+  it('links to its sections by their headings, in page order', () => {
+    expect(links()).toEqual(['Germynd', 'Miðmynd', 'Boðháttur', 'Lýsingarháttur nútíðar', 'Sagnbót', 'Lýsingarháttur þátíðar']);
+  });
 
   it('opens with "Germynd" and both infinitives', () => {
     expect(screen.getByText('sterkt ')).toBeTruthy();
@@ -61,11 +71,11 @@ describe('the page of a strong verb with both voices', () => {
 
   it('shows the imperative, the present participle, the supine and the past participle', () => {
     for (const text of ['Boðháttur', 'Stýfður', 'bjóð', 'bjóddu', 'Lýsingarháttur nútíðar', 'bjóðandi', 'Sagnbót', 'boðist']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect([text, count(text)]).toEqual([text, 1]);
     }
     expect(screen.getByLabelText('Boðháttur, eintala, germynd: bjóddu')).toBeTruthy();
     expect(screen.getByLabelText('Sagnbót, germynd: boðið')).toBeTruthy();
-    expect(screen.getByText('Lýsingarháttur þátíðar')).toBeTruthy();
+    expect(count('Lýsingarháttur þátíðar')).toBe(1);
     expect(count('Sterk beyging')).toBe(1);
     expect(count('Veik beyging')).toBe(1);
     expect(screen.getByLabelText('Lýsingarháttur þátíðar, sterk beyging, eignarfall, fleirtala, kvenkyn: boðinna')).toBeTruthy();
