@@ -95,6 +95,8 @@ test.describe('where a bubble stands', () => {
     await openApp(page);
     await searchScreen(page).search('kalla');
     await page.mouse.click(380, 700);
+    // the first person table's first "1.p." a little above the middle, whatever stands above the tables
+    await page.getByTestId('page').evaluate((el) => (el.scrollTop = 120));
     const view = (await page.getByTestId('page').boundingBox())!;
     const middle = view.y + view.height / 2;
     const labels = page.getByRole('button', { name: '1.p.', exact: true });

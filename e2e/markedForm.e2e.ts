@@ -227,18 +227,32 @@ test('bauð: the personal and the impersonal table named apart; "Næsta" brings 
   await expect(next).toBeVisible();
   expect(await scrollTop(page)).toBe(0);
 
-  // the impersonal table's cells stand below the first screen: brought into view, the cell a quarter down the page
-  const view = await page.getByTestId('page').boundingBox();
-  if (!view) throw new Error('not drawn');
+  // each press brings the next marked cell below the view a quarter of the way down the page, until the
+  // impersonal table's cells, below the first screen, are in view; then, none left below, the first again
+  // (the page's view is measured each time: the letter row goes when the focus leaves the search row)
+  const pageView = async () => (await page.getByTestId('page').boundingBox())!;
   const impersonal = page.getByTestId('marked-form').and(page.getByLabel(/ópersónuleg notkun.*fyrsta persóna, eintala: bauð$/));
   await expect(impersonal).not.toBeInViewport();
-  await next.click();
-  await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
-  await expect(impersonal).toBeInViewport();
-  const cell = await impersonal.boundingBox();
-  expect(cell && cell.y - view.y).toBeLessThan(view.height / 2);
+  const quarterDown = async () => {
+    const view = await pageView();
+    const tops = await marked(page).evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().top));
+    // about a quarter down (the view may have grown by the letter row as the press took the focus from the search row)
+    return tops.some((top) => top - view.y > view.height * 0.15 && top - view.y < view.height * 0.35);
+  };
+  const impersonalInView = async () => {
+    const [view, cell] = [await pageView(), await impersonal.boundingBox()];
+    return cell !== null && cell.y >= view.y && cell.y + cell.height <= view.y + view.height;
+  };
+  let presses = 0;
+  while (!(await impersonalInView()) && presses < 3) {
+    const before = await scrollTop(page);
+    await next.click();
+    presses++;
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(before);
+    await expect.poll(quarterDown).toBe(true);
+  }
+  expect(await impersonalInView()).toBe(true);
 
-  // from the last, the first again: the page back where the naming line shows
   await next.click();
   await expect.poll(() => scrollTop(page)).toBe(0);
   await expect(namingLine(page)).toBeInViewport();
