@@ -35,6 +35,7 @@ import { useLetterInput } from '../letters/useLetterInput';
 import { useLetterRow } from '../letters/useLetterRow';
 import { useLookups } from './useLookups';
 import { useTableLanguage } from './useTableLanguage';
+import { whenIdle } from './whenIdle';
 import { foundLookupOf, keptAddressesOf, wordToSave } from './wordsOfStep';
 
 export const PLACEHOLDER = 'Leit í beygingarlýsingu';
@@ -86,7 +87,10 @@ export function Home({ step, stepKey, history }: Props) {
   useEffect(() => myWords.start(), []);
 
   // A reply of the service that found something goes to the recent lookups,
-  // and is kept for the time without a connection (after it is drawn).
+  // and is kept for the time without a connection: once the page is drawn
+  // whole and painted, as reading and writing the store (the kept replies
+  // of up to a few hundred lookups) and the lists it redraws would
+  // otherwise hold the page back.
   useEffect(() => {
     const { step: answered, records, keptAt, listStep } = shown;
     if (answered === null || keptAt !== undefined) return;
@@ -94,9 +98,12 @@ export function Home({ step, stepKey, history }: Props) {
     const found = foundLookupOf(records.length === 1 ? (listStep ?? answered) : answered, records);
     if (found === null) return;
     const at = Date.now();
-    void myWords.lookedUp(found);
     const { address, aliases } = keptAddressesOf(answered, records);
-    void myWords.kept.keep(address, records, at, aliases);
+    // the reply is recalled even where the next comes before the app is idle
+    whenIdle(() => {
+      void myWords.lookedUp(found);
+      void myWords.kept.keep(address, records, at, aliases);
+    });
   }, [shown]);
 
   useEffect(() => {

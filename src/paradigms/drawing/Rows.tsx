@@ -9,7 +9,7 @@ import { FitAnchor } from './fitText';
 import { lineText } from '../glossary';
 import type { LabelActions } from './labelBubble';
 import type { Row } from '../rows';
-import { firstScreenful } from './screenful';
+import { drawnFirst } from './screenful';
 import { useMarkedHost } from './markedRegistry';
 import { useSectionHost } from './sectionRegistry';
 import { PageStyles, usePageStyles } from './styles';
@@ -140,14 +140,14 @@ const NOT_YET = {};
  * A long page is drawn a screenful first and whole right after, in one
  * step of its own once the first screenful is committed (its effects run
  * after the screen has been painted when a frame is due); rows already
- * drawn are left alone. One step, not slices that yield to the browser: each
+ * drawn are left alone. A page whose rest is short is drawn whole at once. One step, not slices that yield to the browser: each
  * slice would let a frame in, and every frame waited for holds the whole
  * page back by a display frame.
  */
 export const Rows = memo(function Rows({ rows, actions, onMarked, pageKey }: RowsProps) {
   const [whole, setWhole] = useState<object>(NOT_YET);
   const page = pageKey ?? rows;
-  const screenful = firstScreenful(rows);
+  const screenful = drawnFirst(rows);
   const complete = whole === page || screenful >= rows.length;
   useEffect(() => {
     // the second build, once the first screenful is on show, is what this state is for

@@ -1,5 +1,5 @@
 import { formCell, heading, labelCell, Row, separator } from '../rows';
-import { firstScreenful, leastHeight } from './screenful';
+import { drawnFirst, firstScreenful, leastHeight, REST_AT_ONCE } from './screenful';
 
 /** A row of forms with a label of the given text and one form. */
 const formsRow = (label: string): Row => ({ kind: 'forms', cells: [labelCell(label, ['personLabel']), formCell('x', [label])] });
@@ -37,5 +37,19 @@ describe('the first screenful', () => {
     const n = firstScreenful(rows);
     expect(n * 14).toBeGreaterThanOrEqual(844);
     expect((n - 1) * 14).toBeLessThan(844);
+  });
+});
+
+describe('the rows drawn with the reply', () => {
+  // one-line rows of 14 points: 60 fill the 844 points of the screen, and a rest of 15 of them reaches a quarter of it
+  const screenful = firstScreenful(many(oneLine, 200));
+  const restRows = Math.ceil(REST_AT_ONCE / 14);
+  it.each<[string, number, number]>([
+    ['a page shorter than the screen: all of it', 10, 10],
+    ['a page whose rest falls just short of a quarter screen: all of it, in one step', screenful + restRows - 1, screenful + restRows - 1],
+    ['a page whose rest reaches a quarter screen: its first screenful', screenful + restRows, screenful],
+    ['a long page: its first screenful', 200, screenful],
+  ])('of %s', (_name, length, count) => {
+    expect(drawnFirst(many(oneLine, length))).toBe(count);
   });
 });

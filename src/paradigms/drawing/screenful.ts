@@ -41,3 +41,22 @@ export function firstScreenful(rows: readonly Row[], height: number = SCREEN_HEI
   }
   return rows.length;
 }
+
+/**
+ * The least height of the rest of a page, in points, below which it is
+ * drawn with its first screenful in one step: a step of its own after the
+ * first screenful is painted costs a paint and a step's own work, which a
+ * few more rows drawn at once cost less than.
+ */
+export const REST_AT_ONCE = SCREEN_HEIGHT / 4;
+
+/** The number of leading rows drawn with the reply: the first screenful, or the whole page where its rest is short. */
+export function drawnFirst(rows: readonly Row[], height: number = SCREEN_HEIGHT): number {
+  const screenful = firstScreenful(rows, height);
+  let rest = 0;
+  for (let i = screenful; i < rows.length; i++) {
+    rest += leastHeight(rows[i]);
+    if (rest >= REST_AT_ONCE) return screenful;
+  }
+  return rows.length;
+}
