@@ -257,6 +257,48 @@ test('a separator row is a light grey line 2 units high across the table', async
   expect(line?.width).toBe(table?.width);
 });
 
+// A row label's box draws nothing of its own: the label stands in the middle
+// of its row's height, across its cell where the cell stretches it (the
+// person and pronoun labels), as wide as its text where the cell puts it at
+// the start (the case labels), whatever the browser lays the box out as.
+test('a row label stands in the middle of its row, across its cell or as wide as its text', async ({ page }) => {
+  const labels = () =>
+    page.locator('[role="row"]').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const r = row.getBoundingClientRect();
+        return Array.from(row.querySelectorAll('[role="rowheader"] > button'), (button) => {
+          const cell = button.parentElement as HTMLElement;
+          const style = getComputedStyle(cell);
+          const range = document.createRange();
+          range.selectNodeContents(button);
+          const b = button.getBoundingClientRect();
+          return {
+            text: button.textContent ?? '',
+            offCentre: Math.abs(b.top + b.height / 2 - (r.top + r.height / 2)),
+            width: b.width,
+            room: cell.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+            textWidth: range.getBoundingClientRect().width,
+          };
+        });
+      }),
+    );
+  await openEntry(page, 'kalla');
+  const persons = (await labels()).filter((l) => ['1.p.', '2.p.', '3.p.', 'ég', 'þú', 'við'].includes(l.text));
+  expect(persons.length).toBeGreaterThan(10);
+  for (const label of persons) {
+    expect(label.offCentre).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(label.width - label.room)).toBeLessThanOrEqual(0.5);
+  }
+  await openEntry(page, 'vinur');
+  const cases = (await labels()).filter((l) => ['Nf.', 'Þf.', 'Þgf.', 'Ef.'].includes(l.text));
+  expect(cases).toHaveLength(8);
+  for (const label of cases) {
+    expect(label.offCentre).toBeLessThanOrEqual(0.5);
+    expect(label.width).toBeLessThan(label.room - 5);
+    expect(Math.abs(label.width - label.textWidth)).toBeLessThanOrEqual(1);
+  }
+});
+
 // The table's boxes and texts are elements of the app's own on the web, with
 // classes of its own: they look as the React Native parts around them, a
 // View and a Text, but that nothing in a table is a layer of its own.

@@ -17,6 +17,12 @@ export interface CellLook {
   text: TextStyle;
   /** the text carrying its box's layout, where the cell may be drawn as its text alone */
   alone?: TextStyle;
+  /**
+   * Where the box draws nothing of its own but must stay (it holds a
+   * label's button): its layout as a plain block carries it, its text
+   * across its width where the box stretches it (`alignItems`).
+   */
+  block?: ViewStyle;
 }
 
 function widthStyle(width: Width | undefined): ViewStyle | undefined {
@@ -93,7 +99,9 @@ function resolve(cell: Cell, colors: Colors): CellLook {
   const text = styles[cell.textStyle] as TextStyle;
   const carried = carriedByText(box);
   const look = { box, text: { ...text, ...withinCell } };
-  return StyleSheet.create(carried ? { ...look, alone: { ...text, ...carried } } : look);
+  if (!carried) return StyleSheet.create(look);
+  const block: ViewStyle = { ...carried, alignItems: box.alignItems === 'flex-start' ? 'flex-start' : 'stretch' };
+  return StyleSheet.create({ ...look, alone: { ...text, ...carried }, block });
 }
 
 function widthKey(width: Width | undefined): string {

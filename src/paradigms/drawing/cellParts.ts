@@ -2,7 +2,7 @@
 // of its box, if it needs one, and of its text. Drawn by React on every
 // platform (Rows.tsx) and written as HTML in the browser (tableHtml.web.ts).
 
-import { Role, StyleProp, StyleSheet, TextProps, TextStyle, ViewProps } from 'react-native';
+import { Role, StyleProp, StyleSheet, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 import { cellLook } from './cellLook';
 import { fitKind } from './fit';
@@ -83,6 +83,8 @@ function withFit(style: StyleProp<TextStyle>, fit: StyleProp<TextStyle>): StyleP
 export interface CellParts {
   /** the cell's box; none where the cell is its text alone */
   box?: ViewProps;
+  /** the box's layout as a plain block, where the box draws nothing of its own (cellLook's `block`) */
+  block?: ViewStyle;
   /** the cell's text (its children are the cell's text) */
   text: TextProps;
 }
@@ -113,6 +115,7 @@ export function cellParts(cell: Cell, header: boolean, actions: LabelActions | u
       accessibilityLabel: cell.label,
       ...(isLabel && actions ? cellHintProps(cell.text, actions) : undefined),
     },
+    block: look.block,
     text: { ...fit, style: withFit(look.text, fit.style), ...press },
   };
 }

@@ -38,8 +38,8 @@ function partAttributes(sheet: TableSheet, kind: PartKind, props: ViewProps | Te
   return data ? out + attributes(Object.entries(data).map(([name, value]) => [`data-${name}`, value])) : out;
 }
 
-function boxHtml(sheet: TableSheet, props: ViewProps, inner: string): string {
-  return `<div${partAttributes(sheet, 'box', props)}>${inner}</div>`;
+function boxHtml(sheet: TableSheet, props: ViewProps, inner: string, kind: 'box' | 'block' = 'box'): string {
+  return `<div${partAttributes(sheet, kind, props)}>${inner}</div>`;
 }
 
 function textHtml(sheet: TableSheet, props: TextProps, text: string): string {
@@ -55,9 +55,10 @@ export function rowHtml(sheet: TableSheet, row: Row, actions: LabelActions | und
   if (row.kind !== 'header' && row.kind !== 'forms') throw new Error(`a ${row.kind} row is not a table row`);
   let cells = '';
   for (const cell of row.cells) {
-    const { box, text } = cellParts(cell, row.kind === 'header', actions, false, CSS_COLOURS);
+    const { box, block, text } = cellParts(cell, row.kind === 'header', actions, false, CSS_COLOURS);
     const words = textHtml(sheet, text, cell.text);
-    cells += box ? boxHtml(sheet, box, words) : words;
+    // a box that draws nothing of its own is laid out as a plain block, which costs the browser less than a column
+    cells += box ? (block ? boxHtml(sheet, { ...box, style: block }, words, 'block') : boxHtml(sheet, box, words)) : words;
   }
   return boxHtml(sheet, { style: tableStyles.row, role: 'row' }, cells);
 }

@@ -8,7 +8,7 @@ import type { StyleProp } from 'react-native';
 
 import { colourProperty, declarations, paletteRule, Style, SYSTEM_FONT } from './css';
 
-export type PartKind = 'box' | 'text' | 'button';
+export type PartKind = 'box' | 'block' | 'text' | 'button';
 
 /**
  * What every part of a kind is before its styles: a box lays its content out
@@ -24,6 +24,9 @@ const BASE: Record<PartKind, string> = {
     'display:flex;flex-direction:column;align-items:stretch;align-content:flex-start;flex-basis:auto;flex-shrink:0;' +
     `min-width:0;min-height:0;box-sizing:border-box;margin:0;padding:0;border:0 solid ${TEXT};` +
     'background-color:transparent;list-style:none;',
+  // a box that draws nothing and holds one text: where it centres the text in
+  // the row's height, it stands in the row's middle itself (its style says so)
+  block: `display:block;flex-basis:auto;flex-shrink:0;min-width:0;min-height:0;box-sizing:border-box;margin:0;padding:0;border:0 solid ${TEXT};list-style:none;`,
   text:
     `display:block;box-sizing:border-box;margin:0;padding:0;border:0 solid ${TEXT};background-color:transparent;` +
     `color:${TEXT};font:14px ${SYSTEM_FONT};text-align:start;white-space:pre-wrap;overflow-wrap:break-word;list-style:none;`,
@@ -31,7 +34,7 @@ const BASE: Record<PartKind, string> = {
 };
 BASE.button = `${BASE.text}cursor:pointer;`;
 
-const PREFIX: Record<PartKind, string> = { box: 'tb', text: 'tt', button: 'tp' };
+const PREFIX: Record<PartKind, string> = { box: 'tb', block: 'tk', text: 'tt', button: 'tp' };
 
 /** Where the stylesheet's rules go: a style element in a browser, a list in a test. */
 export interface RuleWriter {
@@ -53,7 +56,7 @@ export interface TableSheet {
 /** A stylesheet writing its palette (the light set's colours) at once and each class the first time it is asked for. */
 export function tableSheet(writer: RuleWriter): TableSheet {
   writer.add(paletteRule());
-  const byStyle: Record<PartKind, WeakMap<object, string>> = { box: new WeakMap(), text: new WeakMap(), button: new WeakMap() };
+  const byStyle: Record<PartKind, WeakMap<object, string>> = { box: new WeakMap(), block: new WeakMap(), text: new WeakMap(), button: new WeakMap() };
   const unstyled: Partial<Record<PartKind, string>> = {};
   const byDeclarations = new Map<string, string>();
 
@@ -64,6 +67,8 @@ export function tableSheet(writer: RuleWriter): TableSheet {
       name = `${PREFIX[kind]}${byDeclarations.size}`;
       byDeclarations.set(css, name);
       writer.add(`.${name}{${css}}`);
+      // a block's text is as wide as the block where the box would stretch it (a button is as wide as its text of itself)
+      if (kind === 'block' && parts(style).every((part) => part.alignItems !== 'flex-start')) writer.add(`.${name}>*{width:100%}`);
     }
     return name;
   }
