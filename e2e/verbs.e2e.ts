@@ -212,28 +212,31 @@ test('the genitive-subject table of "gæta" speaks its pronouns in the genitive'
   await expect(row.first()).toHaveText(/^1\.p\.\s*mín\s*gætir\s*okkar\s*gætir$/);
 });
 
-test('a long verb page is drawn a screenful first, then whole, every form cell in order', async ({ page }) => {
-  const paradigm = buildParadigm(verbs.find((r) => r.ord === 'bjóða') ?? verbs[0]);
-  if (!paradigm) throw new Error('no page for bjóða');
-  const labels = paradigm.rows.flatMap((row) => (row.kind === 'forms' ? row.cells.flatMap((c) => (c.label === undefined ? [] : [c.label])) : []));
-  await openApp(page);
-  // every change of the page after the reply: how many form cells it holds, and whether it reaches the bottom of the window
-  await page.evaluate(() => {
-    const seen: { cells: number; fills: boolean }[] = [];
-    (window as unknown as { seen: typeof seen }).seen = seen;
-    new MutationObserver(() => {
-      const view = document.querySelector('[data-testid="page"]');
-      const cells = view ? view.querySelectorAll('[role="cell"]').length : 0;
-      if (!view || cells === 0) return;
-      const content = view.firstElementChild as Element;
-      seen.push({ cells, fills: content.getBoundingClientRect().bottom >= view.getBoundingClientRect().bottom });
-    }).observe(document.body, { subtree: true, childList: true });
+for (const viewport of [undefined, { width: 320, height: 568 }, { width: 768, height: 1024 }]) {
+  test(`a long verb page is drawn a screenful first, then whole, every form cell in order${viewport ? ` (${viewport.width} × ${viewport.height})` : ''}`, async ({ page }) => {
+    if (viewport) await page.setViewportSize(viewport);
+    const paradigm = buildParadigm(verbs.find((r) => r.ord === 'bjóða') ?? verbs[0]);
+    if (!paradigm) throw new Error('no page for bjóða');
+    const labels = paradigm.rows.flatMap((row) => (row.kind === 'forms' ? row.cells.flatMap((c) => (c.label === undefined ? [] : [c.label])) : []));
+    await openApp(page);
+    // every change of the page after the reply: how many form cells it holds, and whether it reaches the bottom of the window
+    await page.evaluate(() => {
+      const seen: { cells: number; fills: boolean }[] = [];
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver(() => {
+        const view = document.querySelector('[data-testid="page"]');
+        const cells = view ? view.querySelectorAll('[role="cell"]').length : 0;
+        if (!view || cells === 0) return;
+        const content = view.firstElementChild as Element;
+        seen.push({ cells, fills: content.getBoundingClientRect().bottom >= view.getBoundingClientRect().bottom });
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    await searchScreen(page).search('bjóða');
+    await expect(page.getByRole('cell')).toHaveCount(labels.length);
+    const seen = await page.evaluate(() => (window as unknown as { seen: { cells: number; fills: boolean }[] }).seen);
+    expect(seen[0].cells).toBeLessThan(labels.length / 2);
+    expect(seen[0].fills).toBe(true);
+    expect(await page.getByRole('cell').evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')))).toEqual(labels);
   });
-  await searchScreen(page).search('bjóða');
-  await expect(page.getByRole('cell')).toHaveCount(labels.length);
-  const seen = await page.evaluate(() => (window as unknown as { seen: { cells: number; fills: boolean }[] }).seen);
-  expect(seen[0].cells).toBeLessThan(labels.length / 2);
-  expect(seen[0].fills).toBe(true);
-  expect(await page.getByRole('cell').evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')))).toEqual(labels);
-});
+}
 

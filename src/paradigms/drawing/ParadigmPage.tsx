@@ -30,6 +30,7 @@ import { Naming, namingTail } from '../marking';
 import type { Paradigm } from '../paradigm';
 import { MarkedReport, Rows } from './Rows';
 import { summaryLabels } from '../summary';
+import { PAGE_ROWS_HEIGHT } from './screenful';
 import { SummaryLine } from './SummaryLine';
 import { SectionLinks } from './SectionLinks';
 import { SectionRegistry } from './sectionRegistry';
@@ -185,7 +186,7 @@ export const ParadigmPage = memo(function ParadigmPage({ paradigm, language = 'e
           <ShortRule />
           <SectionLinks sections={paradigm.sections} onSection={onSection} />
           {paradigm.naming && <NamingLine naming={paradigm.naming} onNext={onNextMarked} />}
-          <Rows rows={paradigm.rows} actions={actions} onMarked={onMarked} />
+          <Rows rows={paradigm.rows} actions={actions} onMarked={onMarked} room={PAGE_ROWS_HEIGHT} />
           <LabelDescriptions labels={labels} language={language} />
           {bubble && <LabelBubble key={keyOf(bubble.target)} bubble={bubble} language={language} onHeight={onBubbleHeight} />}
         </View>

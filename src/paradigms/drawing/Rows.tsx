@@ -9,7 +9,7 @@ import { FitAnchor } from './fitText';
 import { lineText } from '../glossary';
 import type { LabelActions } from './labelBubble';
 import type { Row } from '../rows';
-import { drawnFirst } from './screenful';
+import { drawnFirst, SCREEN_HEIGHT } from './screenful';
 import { useMarkedHost } from './markedRegistry';
 import { useSectionHost } from './sectionRegistry';
 import { PageStyles, usePageStyles } from './styles';
@@ -127,6 +127,8 @@ interface RowsProps {
    * of its own.
    */
   pageKey?: object;
+  /** the least height the rows have on a screen, in points: what their first screenful fills (a tall phone's window) */
+  room?: number;
 }
 
 /** Stands for "no page yet" until a page has been drawn whole once. */
@@ -144,10 +146,10 @@ const NOT_YET = {};
  * slice would let a frame in, and every frame waited for holds the whole
  * page back by a display frame.
  */
-export const Rows = memo(function Rows({ rows, actions, onMarked, pageKey }: RowsProps) {
+export const Rows = memo(function Rows({ rows, actions, onMarked, pageKey, room = SCREEN_HEIGHT }: RowsProps) {
   const [whole, setWhole] = useState<object>(NOT_YET);
   const page = pageKey ?? rows;
-  const screenful = drawnFirst(rows);
+  const screenful = drawnFirst(rows, room);
   const complete = whole === page || screenful >= rows.length;
   useEffect(() => {
     // the second build, once the first screenful is on show, is what this state is for

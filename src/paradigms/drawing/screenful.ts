@@ -3,10 +3,18 @@
 // height it can take, so the count errs towards more rows, never fewer than
 // the screen shows.
 
+import { MIN_TARGET } from '../../a11y/reach';
 import type { Row } from '../rows';
 
 /** The height of a tall phone's window, in points. */
 export const SCREEN_HEIGHT = 844;
+
+/**
+ * The room a paradigm page's rows have in that window: what always stands
+ * around them on the search screen (the search row, the switch row, the
+ * headword line and the tab bar) takes at least a 44-point target each.
+ */
+export const PAGE_ROWS_HEIGHT = SCREEN_HEIGHT - 4 * MIN_TARGET;
 
 /** The least height of one line of text on a page: the smallest text a cell shrinks to, 12 points. */
 const LINE = 14;
