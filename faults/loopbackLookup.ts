@@ -2,7 +2,22 @@
 // machine's, so each address stands for a client of its own), judged as the
 // app judges a reply: a 200 with a JSON array, within a deadline.
 
-import { Agent, request } from 'node:http';
+import { Agent, IncomingMessage, request } from 'node:http';
+
+/** Reads an answer to its end, then tells whether it is one the app takes: a 200 with a JSON array. */
+export function readAnswer(res: IncomingMessage, done: (answered: boolean) => void): void {
+  const chunks: Buffer[] = [];
+  res.on('data', (chunk: Buffer) => chunks.push(chunk));
+  res.on('end', () => {
+    let array = false;
+    try {
+      array = Array.isArray(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+    } catch {
+      // not JSON: no array
+    }
+    done(res.statusCode === 200 && array);
+  });
+}
 
 export type LookupOutcome = { ok: true; ms: number } | { ok: false; ms: number; why: string };
 
@@ -17,17 +32,9 @@ export function lookupFrom(port: number, from: string, agent: Agent, path: strin
       resolve(outcome);
     };
     const req = request({ host: '127.0.0.1', port, path, agent, localAddress: from, headers: { Accept: 'application/json' } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
+      readAnswer(res, (answered) => {
         const ms = Date.now() - start;
-        let array = false;
-        try {
-          array = Array.isArray(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-        } catch {
-          // judged below
-        }
-        settle(res.statusCode === 200 && array ? { ok: true, ms } : { ok: false, ms, why: `${path}: status ${res.statusCode}` });
+        settle(answered ? { ok: true, ms } : { ok: false, ms, why: `${path}: status ${res.statusCode}` });
       });
       res.on('error', (error) => settle({ ok: false, ms: Date.now() - start, why: `${path}: ${error.message}` }));
     });

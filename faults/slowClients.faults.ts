@@ -22,6 +22,7 @@ import { connect } from 'node:net';
 import { DEFAULT_LIMITS } from '../sample-service/limits';
 import { recordFigure } from './figures';
 import { LiveService, SERVICE_FILE_LIMIT, startLiveService } from './liveService';
+import { readAnswer } from './loopbackLookup';
 import { openFileLimit } from './openFiles';
 
 const SLOW = 1_100;
@@ -115,17 +116,9 @@ function lookup(port: number, agent: Agent, path: string): Promise<Lookup> {
       resolve(value);
     };
     const req = request({ host: '127.0.0.1', port, path, agent, headers: { Accept: 'application/json' } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
+      readAnswer(res, (answered) => {
         const ms = Date.now() - start;
-        let array = false;
-        try {
-          array = Array.isArray(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-        } catch {
-          // judged below
-        }
-        settle(res.statusCode === 200 && array ? { outcome: 'answered', ms } : { outcome: 'failed', ms, why: `status ${res.statusCode}` });
+        settle(answered ? { outcome: 'answered', ms } : { outcome: 'failed', ms, why: `status ${res.statusCode}` });
       });
     });
     req.on('socket', (socket) => socket.once('connect', () => (connectedAt = Date.now())));

@@ -6,13 +6,13 @@
 // bound, a connection whose client stops reading is closed, and one client
 // holds no more than its share of the connections.
 
-import type { AddressInfo } from 'node:net';
 import { connect, Socket } from 'node:net';
 
 import { parseAnswer, PipelinedAnswer } from '../faults/pipelined';
 import { clientOf } from './clientShare';
 import { connectionSettings, DEFAULT_LIMITS } from './limits';
-import { ServiceOptions, StartedService, startService } from './server';
+import { servingWords } from './servedForTests';
+import type { ServiceOptions } from './server';
 import { SampleRecord, WordSet } from './wordSet';
 
 // one entry with a long description, so that a few answers fill the system's socket buffers
@@ -20,20 +20,7 @@ const big: SampleRecord = { guid: 1, ord: 'hestur', ofl_heiti: 'nafnorð', skyri
 const small: SampleRecord = { guid: 2, ord: 'tal', ofl_heiti: 'nafnorð', skyring: 'mál', bmyndir: [{ g: 'NFET', b: 'tal' }] };
 const words = new WordSet([big, small]);
 
-const started: StartedService[] = [];
-
-async function serve(options: ServiceOptions): Promise<number> {
-  const service = await startService(0, '127.0.0.1', words, false, options);
-  started.push(service);
-  return (service.server.address() as AddressInfo).port;
-}
-
-afterEach(async () => {
-  for (const service of started.splice(0)) {
-    service.server.closeAllConnections();
-    await new Promise((resolve) => service.server.close(resolve));
-  }
-});
+const serve = servingWords(words);
 
 const get = (path: string) => `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -5,13 +5,12 @@
 // malformed, too large, too slow or carry a body, the headers of those
 // answers, its cap on connections, its timeouts, its log and its recording.
 
-import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
 
 import { parseAnswer } from '../faults/pipelined';
 import { DEFAULT_LIMITS, maxConnectionsSetting } from './limits';
 import { RECEIVED_PATH, RecentRequests } from './recentRequests';
-import { ServiceOptions, StartedService, startService } from './server';
+import { servingWords } from './servedForTests';
 import { SampleRecord, WordSet } from './wordSet';
 
 const record: SampleRecord = { guid: 1, ord: 'hestur', ofl_heiti: 'nafnorð', skyring: 'dýr', bmyndir: [{ g: 'NFET', b: 'hestur' }] };
@@ -57,20 +56,7 @@ function exchange(port: number, bytes: string, waitMs = 1_000): Promise<Exchange
   });
 }
 
-const started: StartedService[] = [];
-
-async function serve(options: ServiceOptions = {}, recordRequests = false): Promise<number> {
-  const service = await startService(0, '127.0.0.1', words, recordRequests, options);
-  started.push(service);
-  return (service.server.address() as AddressInfo).port;
-}
-
-afterEach(async () => {
-  for (const service of started.splice(0)) {
-    service.server.closeAllConnections();
-    await new Promise((resolve) => service.server.close(resolve));
-  }
-});
+const serve = servingWords(words);
 
 const head = (requestLine: string, ...headers: string[]) => [requestLine, 'Host: 127.0.0.1', ...headers, '', ''].join('\r\n');
 

@@ -1,15 +1,9 @@
 import type { LookupRecord } from '../paradigms/records';
 import { Answered, Lookup, MAX_LOOKUPS, readStage, shownAs, Stage, stagesOf } from './fallback';
 import type { Step } from './step';
+import { record } from './recordForTests';
 
 const typed = (text: string): Step => ({ path: 'ord', text });
-const record = (guid: number, ord: string, forms: string[] = []): LookupRecord => ({
-  guid,
-  ord,
-  ofl_heiti: 'nafnorð',
-  skyring: '',
-  bmyndir: forms.map((b, i) => ({ g: `T${i}`, b })),
-});
 const show = (stages: Stage[]) => stages.map((s) => `${s.kind}: ${s.lookups.map((l) => `${l.path}/${l.text}`).join(' ')}`);
 
 describe('the stages of a step', () => {

@@ -1,16 +1,9 @@
-import type { LookupRecord } from '../paradigms/records';
 import type { Fetcher } from './client';
 import { MAX_LOOKUPS } from './fallback';
 import { lookupStep } from './lookupStep';
 import type { Step } from './step';
+import { record } from './recordForTests';
 
-const record = (guid: number, ord: string, forms: string[] = []): LookupRecord => ({
-  guid,
-  ord,
-  ofl_heiti: 'nafnorð',
-  skyring: '',
-  bmyndir: forms.map((b, i) => ({ g: `T${i}`, b })),
-});
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 /** A service that answers each path from a table (nothing for any other path), recording the paths and their signals. */
