@@ -87,8 +87,8 @@ export function pageText(page: Page): Promise<string> {
 
 /** The outcome line's text; empty when it is not drawn. */
 export async function outcomeText(page: Page): Promise<string> {
-  const line = page.getByTestId('outcome-line');
-  return (await line.count()) === 0 ? '' : line.innerText();
+  // read in one go: a line that goes between a count and a read would hold the read until the test's timeout
+  return page.evaluate(() => (document.querySelector('[data-testid="outcome-line"]') as HTMLElement | null)?.innerText ?? '');
 }
 
 /** The line over an earlier page after a lookup that got no answer. */

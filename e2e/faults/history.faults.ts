@@ -120,7 +120,13 @@ test('a failure while stepping back shows the kept reply of its own step, and ne
   failing.delete('m1');
   await page.getByTestId('outcome-line').getByRole('link', { name: 'Reyna aftur' }).click();
   await expect(listHeadwords(page.getByTestId('page'))).toHaveText(['m1a', 'm1b']);
-  if ((await outcomeText(page)) !== '') problems.push('the outcome line stayed after the retry');
+  // the kept copy already shows the same list: the line goes when the retry's reply is in
+  await expect
+    .poll(() => outcomeText(page))
+    .toBe('')
+    .catch(() => {
+      problems.push('the outcome line stayed after the retry');
+    });
 
   recordFigure({ group: 'history', tried: 1, failed: problems.length + watched.errors.length });
   expect(problems).toEqual([]);
