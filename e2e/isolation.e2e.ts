@@ -67,7 +67,7 @@ for (const [name, typed, headword] of PLAIN_LETTER_CASES) {
     expect(await turned(line, '“ fannst ekki. Í staðinn er sýnt orðið „')).toEqual([]);
     expect(await turned(line, '“.')).toEqual([]);
     // the title holds the headword apart from its own words, too
-    expect(await page.title()).toMatch(/^\u2068.*\u2069 – smaGRELD$/);
+    await expect(page).toHaveTitle(/^\u2068.*\u2069 – smaGRELD$/);
   });
 }
 

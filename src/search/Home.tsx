@@ -247,9 +247,9 @@ export function Home({ step, stepKey, history }: Props) {
   const { dueSection } = practice;
   const emptySections = useMemo(() => [dueSection, recentSection, savedSection], [dueSection, recentSection, savedSection]);
 
-  useEffect(() => {
-    history.setTitle(pageTitle(page, shown.step ? inputText(shown.step) : ''));
-  }, [history, page, shown.step]);
+  // the window's title waits until the page is drawn whole: set with the page, it
+  // draws the navigator and the search screen again inside the page's own steps
+  useEffect(() => whenIdle(() => history.setTitle(pageTitle(page, shown.step ? inputText(shown.step) : ''))), [history, page, shown.step]);
 
   const { inputRef, selection, onSelectionChange, onChangeText, insert } = useLetterInput(query, setQuery);
   const letterRow = useLetterRow(inputRef);

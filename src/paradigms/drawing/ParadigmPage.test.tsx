@@ -8,6 +8,7 @@ import verbs from '../../../sample-service/data/verbs.json';
 import { buildParadigm } from '../paradigm';
 import { ParadigmPage } from './ParadigmPage';
 import type { FormEntry, LookupRecord } from '../records';
+import { afterPaint } from './drawnForTests';
 import { firstScreenful } from './screenful';
 import { THEMES } from '../../theme';
 
@@ -222,11 +223,22 @@ describe('a page longer than a screen', () => {
     expect(firstScreenful(rows)).toBeLessThan(rows.length / 2);
   });
 
-  it('ends with every row drawn, in order: headings, table rows, separators and every form cell', () => {
+  const labels = rows.flatMap((row) => (row.kind === 'forms' ? row.cells.flatMap((c) => (c.label === undefined ? [] : [c.label])) : []));
+
+  it('draws its first screenful with the page, and the rest once that has been painted', async () => {
     render(<ParadigmPage paradigm={paradigm} />);
+    const first = screen.getAllByRole('cell').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(labels.length / 2);
+    await afterPaint();
+    expect(screen.getAllByRole('cell')).toHaveLength(labels.length);
+  });
+
+  it('ends with every row drawn, in order: headings, table rows, separators and every form cell', async () => {
+    render(<ParadigmPage paradigm={paradigm} />);
+    await afterPaint();
     const headings = rows.flatMap((row) => (row.kind === 'heading' ? [row.text] : []));
     const tableRows = rows.filter((row) => row.kind === 'header' || row.kind === 'forms');
-    const labels = rows.flatMap((row) => (row.kind === 'forms' ? row.cells.flatMap((c) => (c.label === undefined ? [] : [c.label])) : []));
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(headings);
     expect(hostsWithRole(screen.toJSON(), 'row')).toBe(tableRows.length);
     expect(screen.getAllByTestId('separator')).toHaveLength(rows.filter((row) => row.kind === 'separator').length);

@@ -1,6 +1,6 @@
 // The one renderer of the row model: draws rows, computes nothing.
 
-import { Fragment, memo, RefObject, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { headingProps } from '../../a11y/heading';
@@ -131,6 +131,23 @@ interface RowsProps {
   room?: number;
 }
 
+/**
+ * Runs `work` once the screen has been painted with what was just committed:
+ * the frame's callback comes in the frame that paints it, and a task posted
+ * from there runs after that paint. Called at the commit, so a frame that is
+ * already due is not waited past. The returned function calls it off.
+ */
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Stands for "no page yet" until a page has been drawn whole once. */
 const NOT_YET = {};
 
@@ -140,22 +157,19 @@ const NOT_YET = {};
  * reader can walk it by row and column; the box changes nothing that is drawn.
  *
  * A long page is drawn a screenful first and whole right after, in one
- * step of its own once the first screenful is committed (its effects run
- * after the screen has been painted when a frame is due); rows already
- * drawn are left alone. A page whose rest is short is drawn whole at once. One step, not slices that yield to the browser: each
- * slice would let a frame in, and every frame waited for holds the whole
- * page back by a display frame.
+ * step of its own as soon as the first screenful is painted (not before: the
+ * whole page drawn before that paint would hold the first screenful back
+ * until it is done); rows already drawn are left alone. A page whose rest is
+ * short is drawn whole at once. One step, not slices that yield to the
+ * browser: each slice would let a frame in, and every frame waited for holds
+ * the whole page back by a display frame.
  */
 export const Rows = memo(function Rows({ rows, actions, onMarked, pageKey, room = SCREEN_HEIGHT }: RowsProps) {
   const [whole, setWhole] = useState<object>(NOT_YET);
   const page = pageKey ?? rows;
   const screenful = drawnFirst(rows, room);
   const complete = whole === page || screenful >= rows.length;
-  useEffect(() => {
-    // the second build, once the first screenful is on show, is what this state is for
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!complete) setWhole(page);
-  }, [complete, page]);
+  useLayoutEffect(() => (complete ? undefined : afterNextPaint(() => setWhole(page))), [complete, page]);
   const drawn = complete ? rows : rows.slice(0, screenful);
   const tables = runs(drawn).map((run, r) => {
     if (run.table) {

@@ -1,10 +1,11 @@
 // Whole verb pages of sample verbs, read by their visible text and by the
 // labels a screen reader speaks.
 
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import verbs from '../../../sample-service/data/verbs.json';
 import { buildParadigm } from '../paradigm';
+import { renderWhole } from './drawnForTests';
 import { ParadigmPage } from './ParadigmPage';
 
 function show(ord: string) {
@@ -12,7 +13,7 @@ function show(ord: string) {
   if (!record) throw new Error(`no sample verb ${ord}`);
   const paradigm = buildParadigm(record);
   if (!paradigm) throw new Error(`no page for ${ord}`);
-  return render(<ParadigmPage paradigm={paradigm} />);
+  return renderWhole(<ParadigmPage paradigm={paradigm} />);
 }
 
 /** The links to the page's sections, by their texts. */
@@ -110,8 +111,8 @@ describe('the page of a verb with the dummy subject', () => {
   });
 });
 
-it('the genitive-subject table speaks its pronouns in the genitive', () => {
-  show('gæta');
+it('the genitive-subject table speaks its pronouns in the genitive', async () => {
+  await show('gæta');
   expect(screen.getByText('Ópersónuleg notkun - (Frumlag í eignarfalli)')).toBeTruthy();
   for (const pronoun of ['mín', 'þín', 'hans\nhennar\nþess', 'okkar', 'ykkar', 'þeirra\nþeirra\nþeirra']) {
     expect(count(pronoun)).toBe(4);
