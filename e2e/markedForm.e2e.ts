@@ -253,7 +253,11 @@ test('bauð: the personal and the impersonal table named apart; "Næsta" brings 
   }
   expect(await impersonalInView()).toBe(true);
 
-  await next.click();
+  // "Næsta" has gone up out of view with the page, and stays focused: pressed from the keyboard, as a
+  // click would first scroll it back into view and so change where the next press starts from
+  await expect(next).toBeFocused();
+  await expect(next).not.toBeInViewport();
+  await page.keyboard.press('Enter');
   await expect.poll(() => scrollTop(page)).toBe(0);
   await expect(namingLine(page)).toBeInViewport();
 });
