@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import verbs from '../sample-service/data/verbs.json';
 import { buildParadigm } from '../src/paradigms/paradigm';
+import { cellLabels } from '../src/paradigms/rowsForTests';
 import { emptyCells, openApp, searchScreen } from './app';
 
 interface VerbCase {
@@ -217,7 +218,7 @@ for (const viewport of [undefined, { width: 320, height: 568 }, { width: 768, he
     if (viewport) await page.setViewportSize(viewport);
     const paradigm = buildParadigm(verbs.find((r) => r.ord === 'bjóða') ?? verbs[0]);
     if (!paradigm) throw new Error('no page for bjóða');
-    const labels = paradigm.rows.flatMap((row) => (row.kind === 'forms' ? row.cells.flatMap((c) => (c.label === undefined ? [] : [c.label])) : []));
+    const labels = cellLabels(paradigm.rows);
     await openApp(page);
     // every change of the page after the reply: how many form cells it holds, and whether it reaches the bottom of the window
     await page.evaluate(() => {

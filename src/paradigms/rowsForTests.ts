@@ -23,6 +23,16 @@ export function echoTable(tags: readonly string[]): FormTable {
   return FormTable.load(tags.map((g) => ({ g, b: g })));
 }
 
+/** The spoken labels of the form cells, in page order. */
+export function cellLabels(rows: readonly Row[]): string[] {
+  return rows.flatMap((row) => (row.kind === 'forms' ? row.cells.flatMap((c) => (c.label === undefined ? [] : [c.label])) : []));
+}
+
+/** The spoken labels of a page: those of its form cells and of its lines that hold a form, in page order. */
+export function spokenLabels(rows: readonly Row[]): string[] {
+  return rows.flatMap((row) => (row.kind === 'line' ? (row.label === undefined ? [] : [row.label]) : cellLabels([row])));
+}
+
 /** The texts of the form cells, one array per row of forms. */
 export function formTexts(rows: readonly Row[]): string[][] {
   return rows.flatMap((row) =>

@@ -5,8 +5,7 @@
 import { DISPATCH } from './dispatch';
 import { GLOSSARY } from './glossary';
 import type { LookupRecord } from './records';
-import type { Row } from './rows';
-import { EveryTagTable } from './rowsForTests';
+import { EveryTagTable, spokenLabels } from './rowsForTests';
 import { fullLabel, spokenLabel } from './spoken';
 
 test.each<[string, string[], string, string]>([
@@ -29,14 +28,6 @@ test.each([
   expect(fullLabel(label)).toBe(full);
 });
 
-/** The spoken labels of a page: those of its form cells and of its lines that hold a form. */
-function spokenLabels(rows: readonly Row[]): string[] {
-  return rows.flatMap((row) => {
-    if (row.kind === 'forms') return row.cells.flatMap((c) => (c.label === undefined ? [] : [c.label]));
-    if (row.kind === 'line' && row.label !== undefined) return [row.label];
-    return [];
-  });
-}
 
 /** The abbreviations of the tables: labels the glossary writes out otherwise. */
 const ABBREVIATIONS = Object.entries(GLOSSARY)

@@ -1,7 +1,7 @@
 // Work that can wait for the page: run once the app is idle (the page on
 // show drawn whole and painted), or after `timeout` milliseconds at the
-// latest where the thread is never idle. Without idle callbacks, after the
-// timeout alone.
+// latest where the thread is never idle. Without idle callbacks, right after
+// the task that asked for it.
 
 type IdleHost = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;

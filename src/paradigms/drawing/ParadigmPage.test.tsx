@@ -8,6 +8,7 @@ import verbs from '../../../sample-service/data/verbs.json';
 import { buildParadigm } from '../paradigm';
 import { ParadigmPage } from './ParadigmPage';
 import type { FormEntry, LookupRecord } from '../records';
+import { cellLabels } from '../rowsForTests';
 import { afterPaint } from './drawnForTests';
 import { firstScreenful } from './screenful';
 import { THEMES } from '../../theme';
@@ -223,7 +224,7 @@ describe('a page longer than a screen', () => {
     expect(firstScreenful(rows)).toBeLessThan(rows.length / 2);
   });
 
-  const labels = rows.flatMap((row) => (row.kind === 'forms' ? row.cells.flatMap((c) => (c.label === undefined ? [] : [c.label])) : []));
+  const labels = cellLabels(rows);
 
   it('draws its first screenful with the page, and the rest once that has been painted', async () => {
     render(<ParadigmPage paradigm={paradigm} />);

@@ -58,7 +58,7 @@ export function rowHtml(sheet: TableSheet, row: Row, actions: LabelActions | und
     const { box, block, text } = cellParts(cell, row.kind === 'header', actions, false, CSS_COLOURS);
     const words = textHtml(sheet, text, cell.text);
     // a box that draws nothing of its own is laid out as a plain block, which costs the browser less than a column
-    cells += box ? (block ? boxHtml(sheet, { ...box, style: block }, words, 'block') : boxHtml(sheet, box, words)) : words;
+    cells += box ? boxHtml(sheet, block ? { ...box, style: block } : box, words, block ? 'block' : 'box') : words;
   }
   return boxHtml(sheet, { style: tableStyles.row, role: 'row' }, cells);
 }

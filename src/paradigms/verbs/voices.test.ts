@@ -6,18 +6,11 @@ import verbs from '../../../sample-service/data/verbs.json';
 import { buildParadigm } from '../paradigm';
 import type { LookupRecord } from '../records';
 import { formCell, heading, Row, separator } from '../rows';
-import { EveryTagTable, tableOf } from '../rowsForTests';
+import { EveryTagTable, spokenLabels, tableOf } from '../rowsForTests';
 import { infinitiveLine } from './personTables';
 import { verbPage } from './verbPage';
 import { withVoicesSpoken } from './voices';
 
-function spoken(rows: readonly Row[]): string[] {
-  return rows.flatMap((row) => {
-    if (row.kind === 'forms') return row.cells.flatMap((c) => (c.label === undefined ? [] : [c.label]));
-    if (row.kind === 'line' && row.label !== undefined) return [row.label];
-    return [];
-  });
-}
 
 const cell = (form: string): Row => ({ kind: 'forms', cells: [formCell(form, ['Framsöguháttur', 'Nútíð', '1.p.', 'Et.'])] });
 const active = heading('Germynd', 'sectionHeading1');
@@ -50,7 +43,7 @@ test.each<[string, Row[], string[]]>([
   ],
 ])('%s', (_name, rows, expected) => {
   const named = withVoicesSpoken(rows);
-  expect(spoken(named)).toEqual(expected);
+  expect(spokenLabels(named)).toEqual(expected);
   // what is drawn stays
   expect(named.map((row) => (row.kind === 'forms' ? row.cells.map((c) => [c.text, c.labels]) : row.kind))).toEqual(
     rows.map((row) => (row.kind === 'forms' ? row.cells.map((c) => [c.text, c.labels]) : row.kind)),
@@ -68,7 +61,7 @@ function repeated(labels: string[]): [string, number][] {
 }
 
 test('on the verb page with every cell filled, no two forms sound alike', () => {
-  const labels = spoken(verbPage(new EveryTagTable(), { ord: 'kalla' }));
+  const labels = spokenLabels(verbPage(new EveryTagTable(), { ord: 'kalla' }));
   // every cell of the twelve tables and both infinitives
   expect(labels.length).toBeGreaterThan(218);
   expect(repeated(labels)).toEqual([]);
@@ -78,12 +71,12 @@ test.each((verbs as LookupRecord[]).map((record) => [record.ord, record] as cons
   'on the page of the sample verb %s, no two forms sound alike',
   (_ord, record) => {
     const page = buildParadigm(record);
-    expect(repeated(spoken(page?.rows ?? []))).toEqual([]);
+    expect(repeated(spokenLabels(page?.rows ?? []))).toEqual([]);
   },
 );
 
 test('one form in both voices is told apart by the voice', () => {
-  const labels = spoken(verbPage(tableOf({ 'GM-FH-NT-1P-ET': 'kalla', 'MM-FH-NT-1P-ET': 'kalla' }), { ord: 'kalla' }));
+  const labels = spokenLabels(verbPage(tableOf({ 'GM-FH-NT-1P-ET': 'kalla', 'MM-FH-NT-1P-ET': 'kalla' }), { ord: 'kalla' }));
   expect(labels).toContain(`Germynd, ${SAID}: kalla`);
   expect(labels).toContain(`Miðmynd, ${SAID}: kalla`);
 });
