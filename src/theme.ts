@@ -3,7 +3,7 @@
 // on show comes from the set in use. Components never write a colour of their
 // own; they take it from here:
 //
-//   const colors = useTheme();                      // the set in use
+//   const colors = useTheme();                      // the set in use (under SchemeProvider)
 //   const useStyles = themedStyles((c) => ({ ... }));  // a style sheet per set, made once;
 //   const local = useStyles();                      // in the component: the sheet in use
 //
@@ -12,6 +12,7 @@
 // set the description's orange and grey, the note's red and the placeholder
 // stand lower, by design).
 
+import { createContext, createElement, ReactNode, useContext } from 'react';
 import { ImageStyle, StyleSheet, TextStyle, useColorScheme, ViewStyle } from 'react-native';
 
 import { Colors, ColorSchemeName, DARK, LIGHT, THEMES } from './colors';
@@ -24,9 +25,20 @@ export function schemeOf(system: string | null | undefined): ColorSchemeName {
   return system === 'dark' ? 'dark' : 'light';
 }
 
+const Scheme = createContext<ColorSchemeName>('light');
+
+/**
+ * Follows the system's setting for everything drawn under it. The app's root
+ * holds it, so the setting is read and listened to once, not by each of the
+ * hundreds of components a page draws; outside it the light set is in use.
+ */
+export function SchemeProvider({ children }: { children: ReactNode }) {
+  return createElement(Scheme.Provider, { value: schemeOf(useColorScheme()) }, children);
+}
+
 /** The colour set in use; a component using it is drawn again when the system's setting changes. */
 export function useTheme(): Colors {
-  return THEMES[schemeOf(useColorScheme())];
+  return THEMES[useContext(Scheme)];
 }
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };

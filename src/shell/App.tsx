@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hiddenProps } from '../a11y/hidden';
 import { Icon } from '../icons';
-import { Colors, useTheme } from '../theme';
+import { Colors, SchemeProvider, useTheme } from '../theme';
 
 import { SearchTab } from '../search/SearchTab';
 import { About } from '../info/About';
@@ -71,6 +71,15 @@ function TabBar(props: BottomTabBarProps) {
 }
 
 export default function App() {
+  return (
+    <SchemeProvider>
+      <Shell />
+    </SchemeProvider>
+  );
+}
+
+/** The tabs and what stands around them, in the colour set in use. */
+function Shell() {
   const colors = useTheme();
   useEffect(() => setRootColors(colors), [colors]);
   return (

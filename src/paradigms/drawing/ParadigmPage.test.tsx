@@ -11,14 +11,19 @@ import type { FormEntry, LookupRecord } from '../records';
 import { cellLabels } from '../rowsForTests';
 import { afterPaint } from './drawnForTests';
 import { firstScreenful } from './screenful';
-import { THEMES } from '../../theme';
+import { SchemeProvider, THEMES } from '../../theme';
 
 const forms = (pairs: Record<string, string>): FormEntry[] => Object.entries(pairs).map(([g, b]) => ({ g, b }));
 
 function show(record: LookupRecord, searched?: string) {
   const paradigm = buildParadigm(record, searched);
   if (!paradigm) throw new Error(`no page for ${record.ofl_heiti}`);
-  return render(<ParadigmPage paradigm={paradigm} />);
+  // the colour set follows the system's setting as in the app
+  return render(
+    <SchemeProvider>
+      <ParadigmPage paradigm={paradigm} />
+    </SchemeProvider>,
+  );
 }
 
 const emptyCells = () => screen.queryAllByLabelText(/: --$/);
