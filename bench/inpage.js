@@ -96,9 +96,12 @@
       const observer = new MutationObserver(() => {
         // the page's first change after the reply: the empty page holds no element
         if (bench.replyAt === null || (!sample && pageElements() === 0)) return;
+        const wanted = whole ? document.querySelectorAll(whole.selector) : null;
+        const complete = !wanted || wanted.length >= whole.count;
         layout();
+        // the last cell's own box: what the browser may leave for later (a box far below the view) laid out too
+        if (wanted && complete) void wanted[wanted.length - 1].getBoundingClientRect();
         const end = performance.now();
-        const complete = !whole || document.querySelectorAll(whole.selector).length >= whole.count;
         if (!sample) {
           const start = replyEnd();
           sample = { ms: end - start, fromParsed: end - bench.replyAt, elements: pageElements(), start };

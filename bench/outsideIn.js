@@ -46,13 +46,13 @@
     return { cells: cells.length, first, last };
   };
 
-  /** True where the text node of exactly `text` stands at or under a node. */
-  function holds(node, text) {
-    if (node.nodeType === 3) return node.data === text;
-    if (node.nodeType !== 1) return false;
+  /** The element holding the text node of exactly `text` at or under a node, if any. */
+  function holderOf(node, text) {
+    if (node.nodeType === 3) return node.data === text ? node.parentElement : null;
+    if (node.nodeType !== 1) return null;
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.data === text) return true;
-    return false;
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.data === text) return t.parentElement;
+    return null;
   }
 
   /** When the last byte of the latest lookup's reply arrived. */
@@ -63,10 +63,16 @@
     return last.responseEnd;
   }
 
-  /** A forced layout in a task of its own, then the moment it was done. */
-  function laidOut(done) {
+  /**
+   * A forced layout in a task of its own, then the moment it was done. The
+   * cell's own box is read too: that lays out what the browser may leave
+   * for later (the content of a box far below the view, kept for when it
+   * comes near), so the cell is laid out however the page is built.
+   */
+  function laidOut(cell, done) {
     setTimeout(() => {
       void document.body.offsetHeight;
+      void cell.getBoundingClientRect();
       done(performance.now());
     }, 0);
   }
@@ -92,9 +98,9 @@
         const start = replyEnd();
         resolve({ first: moments.first - start, last: moments.last - start });
       };
-      const seen = (which) => {
+      const seen = (which, cell) => {
         observer.takeRecords();
-        laidOut((at) => {
+        laidOut(cell, (at) => {
           moments[which] = at;
           finish();
         });
@@ -103,13 +109,15 @@
         for (const record of records) {
           const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
           for (const node of nodes) {
-            if (!('first' in moments) && holds(node, page.first)) {
+            const first = 'first' in moments ? null : holderOf(node, page.first);
+            if (first) {
               moments.first = undefined;
-              seen('first');
+              seen('first', first);
             }
-            if (!('last' in moments) && holds(node, page.last)) {
+            const last = 'last' in moments ? null : holderOf(node, page.last);
+            if (last) {
               moments.last = undefined;
-              seen('last');
+              seen('last', last);
             }
           }
         }
@@ -152,7 +160,7 @@
       box.innerHTML = floorHtml(page.blocks);
       container.appendChild(box);
       floor = box;
-      laidOut((at) => resolve(at - start));
+      laidOut(holderOf(box, page.last), (at) => resolve(at - start));
     });
   };
   bench.clearOutsideFloor = function clearOutsideFloor() {
