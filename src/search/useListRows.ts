@@ -4,6 +4,7 @@
 
 import { useCallback, useEffect, useState } from 'react';
 
+import { afterNextPaint } from '../afterNextPaint';
 import { firstRows, ListRows, moreRows, nextRows, RowSize } from './listRows';
 
 interface Progress<T> {
@@ -29,15 +30,7 @@ export function useListRows<T>(list: readonly T[], sizeOf: (item: T) => number):
   const { rows } = current;
   useEffect(() => {
     if (rows.drawn >= rows.limit) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // after the next paint, not before it
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setProgress((p) => (p.list === list ? { list, rows: nextRows(p.rows, (i) => sizeOf(list[i])) } : p)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setProgress((p) => (p.list === list ? { list, rows: nextRows(p.rows, (i) => sizeOf(list[i])) } : p)));
   }, [list, rows, sizeOf]);
   const more = useCallback(() => setProgress((p) => (p.list === list ? { list, rows: moreRows(p.rows) } : p)), [list]);
   return { rows, more };

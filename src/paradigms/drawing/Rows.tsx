@@ -4,6 +4,7 @@ import { Fragment, memo, RefObject, useEffect, useLayoutEffect, useRef, useState
 import { Text } from 'react-native';
 
 import { headingProps } from '../../a11y/heading';
+import { afterNextPaint } from '../../afterNextPaint';
 import { explained, MARKED_ID, pressProps } from './cellParts';
 import { FitAnchor } from './fitText';
 import { lineText } from '../glossary';
@@ -129,23 +130,6 @@ interface RowsProps {
   pageKey?: object;
   /** the least height the rows have on a screen, in points: what their first screenful fills (a tall phone's window) */
   room?: number;
-}
-
-/**
- * Runs `work` once the screen has been painted with what was just committed:
- * the frame's callback comes in the frame that paints it, and a task posted
- * from there runs after that paint. Called at the commit, so a frame that is
- * already due is not waited past. The returned function calls it off.
- */
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** Stands for "no page yet" until a page has been drawn whole once. */

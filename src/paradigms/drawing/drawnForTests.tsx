@@ -5,9 +5,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { afterNextPaint } from '../../afterNextPaint';
+
 /** Lets the paint after the latest commit happen, and what waits for it run. */
 export function afterPaint(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 }
 
 /** Draws a page and waits until it is drawn whole. */
