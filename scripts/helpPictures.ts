@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { chromium, Page } from 'playwright-core';
 
 import { startService } from '../sample-service/server';
+import { RECENT_KEY } from '../src/words/recentLookups';
 import { CHROMIUM_ARGS, requireChromium } from './chromium';
 import { serveStatic } from './static-server';
 import { exportWeb } from './webExport';
@@ -137,6 +138,11 @@ async function take(page: Page, baseUrl: string, shot: Shot): Promise<Buffer> {
     const reply = page.waitForResponse((r) => r.url().includes('/api/'));
     await input.press('Enter');
     await reply;
+    // a lookup is kept among the recent ones once the app is idle: before the next one, or the page's reload
+    await page.waitForFunction(
+      ([key, word]) => (localStorage.getItem(key) ?? '').includes(JSON.stringify(word)),
+      [RECENT_KEY, lookup.query] as const,
+    );
     if (lookup.save) {
       const star = page.getByRole('button', { name: STAR_LABEL });
       await star.click();
