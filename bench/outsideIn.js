@@ -78,9 +78,20 @@
   }
 
   /**
+   * The moment the next frame has been painted: its frame callback comes in
+   * the frame that paints what is in the document now, and a task posted
+   * from there runs after that paint. For information: the clock above ends
+   * before a paint where the browser lets its task in first (the plain
+   * page's), and after it where the paint is due first (the app's whole page).
+   */
+  function painted(done) {
+    requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+  }
+
+  /**
    * Arms the clock before the lookup's key press: it resolves with the spans
    * from the reply's last byte to the first and to the last form cell in the
-   * document, laid out.
+   * document, laid out, and to the paint after the last form cell came in.
    */
   bench.armOutside = function armOutside(name) {
     const page = pages[name];
@@ -93,10 +104,10 @@
         reject(new Error(`the ${name} page was not whole within 10 s`));
       }, 10000);
       const finish = () => {
-        if (moments.first === undefined || moments.last === undefined) return;
+        if (moments.first === undefined || moments.last === undefined || moments.lastShown === undefined) return;
         clearTimeout(timer);
         const start = replyEnd();
-        resolve({ first: moments.first - start, last: moments.last - start });
+        resolve({ first: moments.first - start, last: moments.last - start, lastShown: moments.lastShown - start });
       };
       const seen = (which, cell) => {
         observer.takeRecords();
@@ -117,7 +128,12 @@
             const last = 'last' in moments ? null : holderOf(node, page.last);
             if (last) {
               moments.last = undefined;
+              moments.lastShown = undefined;
               seen('last', last);
+              painted((at) => {
+                moments.lastShown = at;
+                finish();
+              });
             }
           }
         }
@@ -148,7 +164,7 @@
   /**
    * The floor of a recorded page, into the (empty) page container: from the
    * start to the floor appended and laid out in a task of its own, as the
-   * clock above takes the app's.
+   * clock above takes the app's; and from the start to the paint after it.
    */
   bench.buildOutsideFloor = function buildOutsideFloor(name) {
     const page = pages[name];
@@ -160,7 +176,18 @@
       box.innerHTML = floorHtml(page.blocks);
       container.appendChild(box);
       floor = box;
-      laidOut(holderOf(box, page.last), (at) => resolve(at - start));
+      const moments = {};
+      const finish = () => {
+        if (moments.laidOut !== undefined && moments.shown !== undefined) resolve({ laidOut: moments.laidOut - start, shown: moments.shown - start });
+      };
+      laidOut(holderOf(box, page.last), (at) => {
+        moments.laidOut = at;
+        finish();
+      });
+      painted((at) => {
+        moments.shown = at;
+        finish();
+      });
     });
   };
   bench.clearOutsideFloor = function clearOutsideFloor() {

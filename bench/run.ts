@@ -218,23 +218,30 @@ async function handBuild(screen: Screen, kind: string): Promise<number> {
   return built.ms;
 }
 
-/** One outside-in sample of the verb page: from the empty page, spans from the reply's last byte to its first and last form cell laid out. */
-async function outsideIn(screen: Screen): Promise<{ first: number; last: number }> {
+/** The spans of one outside-in sample: to the first and last form cell laid out, and to the paint after the last came in. */
+interface OutsideSample {
+  first: number;
+  last: number;
+  lastShown: number;
+}
+
+/** One outside-in sample of the verb page: from the empty page, spans from the reply's last byte. */
+async function outsideIn(screen: Screen): Promise<OutsideSample> {
   await lookUp(screen, EMPTY_QUERY);
   if (await screen.page.evaluate<boolean>('window.__bench.formsOnShow()')) throw new Error('the verb page is still on show before an outside-in sample');
   await screen.input.fill(KINDS.verb.query);
   await frames(screen.page);
   await screen.page.evaluate('window.__bench.armOutside("verb")');
   await screen.input.press('Enter');
-  const sample = await screen.page.evaluate<{ first: number; last: number }>('window.__bench.outside');
+  const sample = await screen.page.evaluate<OutsideSample>('window.__bench.outside');
   await settle(screen.page);
   await lookUp(screen, EMPTY_QUERY);
   return sample;
 }
 
-/** One sample of the outside-in floor: the verb page's texts in one innerHTML of plain elements, appended and laid out. */
-async function outsideFloor(screen: Screen): Promise<number> {
-  const ms = await screen.page.evaluate<number>('window.__bench.buildOutsideFloor("verb")');
+/** One sample of the outside-in floor: the verb page's texts in one innerHTML of plain elements, to appended and laid out and to the paint after. */
+async function outsideFloor(screen: Screen): Promise<{ laidOut: number; shown: number }> {
+  const ms = await screen.page.evaluate<{ laidOut: number; shown: number }>('window.__bench.buildOutsideFloor("verb")');
   await frames(screen.page);
   await screen.page.evaluate('window.__bench.clearOutsideFloor()');
   await frames(screen.page);
@@ -309,7 +316,7 @@ interface Condition {
   keyDrillRatio: Ratio;
   reply: Record<Kind, ReplyFigures>;
   /** the verb page timed from outside: its first and last form cell laid out, against a plain page of its texts */
-  outside: { first: Summary; last: Summary; floor: Summary; firstToFloor: Ratio; lastToFloor: Ratio };
+  outside: { first: Summary; last: Summary; floor: Summary; firstToFloor: Ratio; lastToFloor: Ratio; lastShown: Summary; floorShown: Summary; shownToFloor: Ratio };
   /** the verb page with its reply sent at once */
   atOnce: { first: Summary; screen: Summary; whole: Summary; screenToHand: Ratio; wholeToHand: Ratio };
 }
@@ -367,17 +374,25 @@ async function measureCondition(screen: Screen, stub: Stub, rate: number, census
   const outsideFirst: number[] = [];
   const outsideLast: number[] = [];
   const outsideFloors: number[] = [];
+  const outsideLastShown: number[] = [];
+  const outsideFloorsShown: number[] = [];
+  const floor = async () => {
+    const sample = await outsideFloor(screen);
+    outsideFloors.push(sample.laidOut);
+    outsideFloorsShown.push(sample.shown);
+  };
   for (let i = 0; i < reps(rate > 1 ? 12 : 20); i++) {
     const app = async () => {
       const sample = await outsideIn(screen);
       outsideFirst.push(sample.first);
       outsideLast.push(sample.last);
+      outsideLastShown.push(sample.lastShown);
     };
     if (i % 2 === 0) {
       await app();
-      outsideFloors.push(await outsideFloor(screen));
+      await floor();
     } else {
-      outsideFloors.push(await outsideFloor(screen));
+      await floor();
       await app();
     }
   }
@@ -422,6 +437,9 @@ async function measureCondition(screen: Screen, stub: Stub, rate: number, census
       floor: summarise(outsideFloors),
       firstToFloor: ratio(outsideFirst, outsideFloors),
       lastToFloor: ratio(outsideLast, outsideFloors),
+      lastShown: summarise(outsideLastShown),
+      floorShown: summarise(outsideFloorsShown),
+      shownToFloor: ratio(outsideLastShown, outsideFloorsShown),
     },
     atOnce: {
       first: summarise(ofAtOnce('ms')),
@@ -518,6 +536,8 @@ function report(conditions: Condition[], cold: Record<number, Summary>, census: 
     out(`  first form cells ${formatMs(o.first)}; last form cell ${formatMs(o.last)}; plain page of its texts ${formatMs(o.floor)}`);
     out(`  first form cells / plain page ${formatRatio(o.firstToFloor)}: ${verdict(judged(o.firstToFloor), GOAL_VERB_SCREEN)}`);
     out(`  last form cell / plain page ${formatRatio(o.lastToFloor)}: ${verdict(judged(o.lastToFloor), GOAL_VERB_WHOLE)}`);
+    out(`  to the paint after each (information; the plain page's clock above ends before its paint, the app's whole page's after it):`);
+    out(`  last form cell ${formatMs(o.lastShown)}; plain page ${formatMs(o.floorShown)}; ratio ${formatRatio(o.shownToFloor)}`);
     const a = c.atOnce;
     out(`the verb page with its reply sent at once (information; the span then also holds the key press's own work):`);
     out(`  first paint ${formatMs(a.first)}; first screenful ${formatMs(a.screen)}; whole ${formatMs(a.whole)}`);
