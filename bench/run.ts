@@ -239,13 +239,19 @@ async function outsideIn(screen: Screen): Promise<OutsideSample> {
   return sample;
 }
 
-/** One sample of the outside-in floor: the verb page's texts in one innerHTML of plain elements, to appended and laid out and to the paint after. */
-async function outsideFloor(screen: Screen): Promise<{ laidOut: number; shown: number }> {
-  const ms = await screen.page.evaluate<{ laidOut: number; shown: number }>('window.__bench.buildOutsideFloor("verb")');
+/** The spans of one sample of the outside-in floor: to appended and laid out, and to the paint after. */
+interface FloorSample {
+  laidOut: number;
+  shown: number;
+}
+
+/** One sample of the outside-in floor: the verb page's texts in one innerHTML of plain elements. */
+async function outsideFloor(screen: Screen): Promise<FloorSample> {
+  const sample = await screen.page.evaluate<FloorSample>('window.__bench.buildOutsideFloor("verb")');
   await frames(screen.page);
   await screen.page.evaluate('window.__bench.clearOutsideFloor()');
   await frames(screen.page);
-  return ms;
+  return sample;
 }
 
 interface Census {

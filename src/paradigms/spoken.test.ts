@@ -28,7 +28,6 @@ test.each([
   expect(fullLabel(label)).toBe(full);
 });
 
-
 /** The abbreviations of the tables: labels the glossary writes out otherwise. */
 const ABBREVIATIONS = Object.entries(GLOSSARY)
   .filter(([label, entry]) => entry.full.toLowerCase() !== label.toLowerCase() && /\.$/.test(label))

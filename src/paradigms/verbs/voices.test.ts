@@ -11,7 +11,6 @@ import { infinitiveLine } from './personTables';
 import { verbPage } from './verbPage';
 import { withVoicesSpoken } from './voices';
 
-
 const cell = (form: string): Row => ({ kind: 'forms', cells: [formCell(form, ['Framsöguháttur', 'Nútíð', '1.p.', 'Et.'])] });
 const active = heading('Germynd', 'sectionHeading1');
 const middle = heading('Miðmynd', 'sectionHeading1');
